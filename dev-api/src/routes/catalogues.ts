@@ -1,0 +1,93 @@
+import { type JsonObject, type PathWord, pathWords } from '../demo/createDemoData';
+import { type Incoming, json, type Reply, type Router } from '../http';
+import type { ServerContext } from '../server';
+
+const SEARCHED_KEYS = [
+  'name',
+  'title',
+  'position',
+  'full_name',
+  'fullName',
+  'description',
+  'address',
+];
+
+const isPathWord = (word: string): word is PathWord =>
+  (pathWords as readonly string[]).includes(word);
+
+export function catalogueRoutes(router: Router, context: ServerContext): void {
+  const list =
+    (scope: 'all' | 'my' | 'favorites') => (request: Incoming, params: Record<string, string>) => {
+      const word = params.word ?? '';
+      if (!isPathWord(word)) return json(404, { detail: 'Not found.' });
+      const auth = context.authenticate(request, scope !== 'all');
+      if (auth.reply) return auth.reply;
+      const { userId } = auth;
+      let rows = context.store.data.listings[word];
+      if (scope === 'my') rows = rows.filter((l) => l.ownerId === userId);
+      if (scope === 'favorites')
+        rows = rows.filter((l) => context.store.isFavorite(userId, word, Number(l.record.id)));
+      const records = filter(
+        word,
+        rows.map((l) => l.record),
+        request.query,
+      );
+      return page(records, request.query, context.settings.emptyPastLastPage, (r) =>
+        context.store.listItem(word, r, userId),
+      );
+    };
+
+  router
+    .add('GET', 'api/:word', list('all'))
+    .add('GET', 'api/:word/my', list('my'))
+    .add('GET', 'api/:word/favorites', list('favorites'))
+    .add('GET', 'api/:word/:id', (request, params) => {
+      const word = params.word ?? '';
+      if (!isPathWord(word) || word === 'dordoi') return json(404, { detail: 'Not found.' });
+      const auth = context.authenticate(request, false);
+      if (auth.reply) return auth.reply;
+      const id = Number(params.id);
+      const found = context.store.data.listings[word].find((l) => l.record.id === id);
+      if (!found) return json(404, { detail: 'Not found.' });
+      return json(200, context.store.details(word, found.record, auth.userId));
+    });
+}
+
+function filter(word: PathWord, records: JsonObject[], query: URLSearchParams): JsonObject[] {
+  const text = query.get('query')?.trim().toLocaleLowerCase('ru');
+  const category = query.has('category') ? Number(query.get('category')) : undefined;
+  return records.filter((record) => {
+    if (
+      text &&
+      !SEARCHED_KEYS.some((key) =>
+        String(record[key] ?? '')
+          .toLocaleLowerCase('ru')
+          .includes(text),
+      )
+    ) {
+      return false;
+    }
+    if (category !== undefined && category !== 0) {
+      if (word === 'dordoi') {
+        const models = Array.isArray(record.models) ? record.models : [];
+        return models.some((m) => (m as JsonObject | null)?.categoryId === category);
+      }
+      return (record.category as JsonObject | null)?.id === category;
+    }
+    return true;
+  });
+}
+
+function page(
+  records: JsonObject[],
+  query: URLSearchParams,
+  emptyPastLastPage: boolean,
+  toItem: (record: JsonObject) => JsonObject,
+): Reply {
+  const number = Math.max(1, Math.trunc(Number(query.get('page') ?? '1')) || 1);
+  const size = Math.max(1, Math.trunc(Number(query.get('offset') ?? '15')) || 15);
+  const slice = records.slice((number - 1) * size, number * size);
+  if (slice.length === 0 && number > 1 && !emptyPastLastPage)
+    return json(404, { detail: 'Invalid page.' });
+  return json(200, { list: slice.map(toItem), count: records.length });
+}

@@ -1,0 +1,48 @@
+import { spawn } from 'node:child_process';
+
+// The app's dev server pointed at the stand-in server with its demo data.
+const apiPort = Number(process.env.DEV_API_PORT ?? 8787);
+const appPort = Number(process.env.APP_PORT ?? 5173);
+const apiUrl = `http://127.0.0.1:${apiPort}/`;
+const appUrl = `http://127.0.0.1:${appPort}/`;
+
+const children = [];
+const run = (command, args, env) => {
+  const child = spawn(command, args, {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  children.push(child);
+  child.on('exit', (code) => {
+    if (code !== 0 && code !== null) shutdown(code);
+  });
+  return child;
+};
+
+function shutdown(code = 0) {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  process.exit(code);
+}
+process.on('SIGINT', () => shutdown(0));
+process.on('SIGTERM', () => shutdown(0));
+
+async function waitFor(url) {
+  for (let i = 0; i < 300; i++) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+run('npx', ['tsx', 'dev-api/src/main.ts'], { DEV_API_PORT: String(apiPort) });
+run('npx', ['vite', '--port', String(appPort), '--strictPort', '--clearScreen', 'false'], {
+  VITE_API_BASE_URL: apiUrl,
+});
+await Promise.all([waitFor(`${apiUrl}api/workshops`), waitFor(appUrl)]);
+console.log(
+  `\nOpen ${appUrl} in a phone-sized browser window (stand-in server: ${apiUrl}). Ctrl+C stops both.\n`,
+);
