@@ -109,7 +109,7 @@ function readMultipart(request: IncomingMessage): Promise<ParsedBody> {
       stream.on('end', () =>
         files.push({
           field,
-          filename: info.filename ?? "",
+          filename: info.filename ?? '',
           contentType: info.mimeType,
           bytes: Buffer.concat(chunks),
         }),

@@ -4,6 +4,7 @@ import { Faults } from './faults';
 import { type Incoming, json, type Reply, Router, readBody } from './http';
 import { demoPicture } from './media';
 import { RequestLog } from './requestLog';
+import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogues';
 import { controlRoutes } from './routes/control';
 import { Sessions } from './sessions';
@@ -84,6 +85,8 @@ export async function startServer(
   };
 
   const router = new Router();
+  // Before the catalogue routes, whose "api/:word" would take "api/categories" and the like.
+  accountRoutes(router, context);
   catalogueRoutes(router, context);
   controlRoutes(router, context);
 

@@ -53,6 +53,9 @@ export function catalogueRoutes(router: Router, context: ServerContext): void {
     });
 }
 
+const isPublic = (record: JsonObject) =>
+  record.status === null || record.status === undefined || record.status === 'approved';
+
 function filter(word: PathWord, records: JsonObject[], query: URLSearchParams): JsonObject[] {
   const text = query.get('query')?.trim().toLocaleLowerCase('ru');
   const category = query.has('category') ? Number(query.get('category')) : undefined;
