@@ -60,7 +60,7 @@ export function accountRoutes(router: Router, context: ServerContext): void {
       const { email, password } = bodyOf(request);
       const user = typeof email === 'string' ? byEmail(email) : undefined;
       // Accounts made through Google have no password, and must not open with an empty one.
-      if (!user || !user.password || user.password !== password)
+      if (!user?.password || user.password !== password)
         return json(400, { message: 'Неверный email или пароль' });
       return signedIn(user);
     })

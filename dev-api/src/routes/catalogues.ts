@@ -24,6 +24,8 @@ export function catalogueRoutes(router: Router, context: ServerContext): void {
       if (auth.reply) return auth.reply;
       const { userId } = auth;
       let rows = context.store.data.listings[word];
+      // Others see only what moderation let through; owners see every state in their own list.
+      if (scope === 'all') rows = rows.filter((l) => isPublic(l.record));
       if (scope === 'my') rows = rows.filter((l) => l.ownerId === userId);
       if (scope === 'favorites')
         rows = rows.filter((l) => context.store.isFavorite(userId, word, Number(l.record.id)));
