@@ -1,178 +1,244 @@
 import { describe, expect, it } from 'vitest';
-import { favoriteTypeOf } from '../store';
-import { catalogueFields, type FieldKind, type PathWord, pathWords } from './catalogueFields';
-import { createDemoData, type JsonObject, type JsonValue } from './createDemoData';
+import {
+  type CategoryType,
+  createDemoData,
+  type Json,
+  type JsonObject,
+  type PathWord,
+  pathWords,
+} from './createDemoData';
 
-const BASE = 'http://127.0.0.1:8787/media/';
-const data = createDemoData((name) => `${BASE}${name}`);
+const MEDIA = 'http://127.0.0.1:8787/media/';
+const mediaUrl = (name: string) => `${MEDIA}${name}`;
+const data = createDemoData(mediaUrl);
 
-// The app's reader, kind by kind: one value it refuses spoils the whole page it is on.
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
-const isObject = (v: JsonValue): v is JsonObject =>
+/** What the app's reader accepts under a key; one refused value fails the whole page. */
+type Kind =
+  'id' | 'int' | 'real' | 'text' | 'like' | 'texts' | 'status' | 'category' | 'date' | 'models';
+
+const ISO_8601 =
+  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+const isObject = (v: Json | undefined): v is JsonObject =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
-const isText = (v: JsonValue) => v === null || typeof v === 'string';
-const isInt = (v: JsonValue) => v === null || Number.isInteger(v);
-const isCategory = (v: JsonValue) =>
-  v === null ||
-  (isObject(v) && Number.isInteger(v.id) && isText(v.image ?? null) && isText(v.title ?? null));
+const orNull = (test: (v: Json) => boolean) => (v: Json | undefined) =>
+  v === null || (v !== undefined && test(v));
 
-const reads: Record<FieldKind, (v: JsonValue) => boolean> = {
-  id: (v) => Number.isInteger(v),
-  text: isText,
-  int: isInt,
-  real: (v) => v === null || typeof v === 'number',
-  texts: (v) => Array.isArray(v) && v.every((e) => typeof e === 'string'),
-  status: (v) => v === null || v === 'pending' || v === 'rejected' || v === 'approved',
-  category: isCategory,
-  date: (v) => v === null || (typeof v === 'string' && ISO_DATE.test(v)),
-  models: (v) =>
-    Array.isArray(v) &&
-    v.every(
-      (m) =>
-        isObject(m) &&
-        isText(m.name ?? null) &&
-        isText(m.description ?? null) &&
-        isInt(m.categoryId ?? null) &&
-        isInt(m.price ?? null) &&
-        isText(m.image ?? null) &&
-        Array.isArray(m.images) &&
-        isCategory(m.category ?? null) &&
-        isInt(m.dordoi_id ?? null),
-    ),
+// The keys of each catalogue's details record (the Dordoi container's list item) in the order
+// the server writes them, each with the kind the app reads it as.
+// biome-ignore format: a table reads better packed
+const wire: Record<PathWord, Record<string, Kind>> = {
+  workshops: {
+    id: 'id', images: 'texts', name: 'text', category: 'category', rating: 'real', ratings_count: 'int',
+    address: 'text', production_capacity: 'text', production_service_life: 'text', description: 'text',
+    registration_date: 'date', phone_number: 'text', whatsapp: 'text', status: 'status', isLike: 'like',
+  },
+  order: {
+    status: 'status', isLike: 'like', id: 'id', images: 'texts', name: 'text', count: 'int', price: 'int',
+    execution_deadline: 'text', category: 'category', rating: 'real', ratings_count: 'int', description: 'text',
+    registration_date: 'date', phone_number: 'text', whatsapp: 'text',
+  },
+  apparel: {
+    id: 'id', images: 'texts', title: 'text', category: 'category', price: 'int', address: 'text',
+    description: 'text', published_date: 'date', phone_number: 'text', whatsapp: 'text', status: 'status',
+    isLike: 'like',
+  },
+  nadom: {
+    id: 'id', fullName: 'text', position: 'text', experience: 'text', age: 'int', gender: 'text', rate: 'int',
+    description: 'text', createdAt: 'date', phone_number: 'text', whatsapp: 'text', status: 'status', isLike: 'like',
+  },
+  dordoi: {
+    id: 'id', name: 'text', whatsapp: 'text', phone_number: 'text', models: 'models', isLike: 'like',
+    rating: 'real', status: 'status',
+  },
+  markets: {
+    id: 'id', status: 'status', isLike: 'like', images: 'texts', name: 'text', category: 'category',
+    description: 'text', price: 'int', publication_date: 'date', phone_number: 'text', whatsapp: 'text',
+  },
+  fulfillment: {
+    id: 'id', status: 'status', isLike: 'like', images: 'texts', name: 'text', address: 'text',
+    description: 'text', publicated_date: 'date', phone_number: 'text', whatsapp: 'text',
+  },
+  manager: {
+    id: 'id', image: 'text', status: 'status', isLike: 'like', name: 'text', experience_key: 'text',
+    description: 'text', publication_date: 'date', phone_number: 'text', whatsapp: 'text',
+  },
+  teaching: {
+    id: 'id', status: 'status', isLike: 'like', images: 'texts', name: 'text', teaching_format: 'text',
+    description: 'text', teaching_address: 'text', publication_date: 'date', phone_number: 'text',
+    whatsapp: 'text',
+  },
+  services: {
+    id: 'id', images: 'texts', name: 'text', price: 'int', description: 'text', publication_date: 'date',
+    phone_number: 'text', whatsapp: 'text', status: 'status', isLike: 'like',
+  },
+  vacancies: {
+    id: 'id', images: 'texts', title: 'text', work_experience: 'text', address: 'text', salary: 'text',
+    description: 'text', publication_date: 'date', phone_number: 'text', whatsapp: 'text', status: 'status',
+    isLike: 'like',
+  },
+  resume: {
+    id: 'id', full_name: 'text', position: 'text', experience_key: 'text', age: 'int', gender: 'text',
+    expected_salary: 'text', description: 'text', publication_date: 'date', phone_number: 'text',
+    whatsapp: 'text', status: 'status', isLike: 'like',
+  },
+  property: {
+    id: 'id', images: 'texts', title: 'text', category: 'category', area: 'text', price: 'int',
+    region_consideration: 'text', description: 'text', registration_date: 'date', phone_number: 'text',
+    whatsapp: 'text', status: 'status', isLike: 'like',
+  },
 };
 
-const fieldsOf = (word: PathWord): Record<string, FieldKind> => catalogueFields[word].fields;
+// biome-ignore format: a table reads better packed
+const modelWire: Record<string, Kind> = {
+  name: 'text', description: 'text', categoryId: 'int', sendPrice: 'text', price: 'int', image: 'text',
+  images: 'texts', category: 'category', dordoi_id: 'int',
+};
+
+/** Problems of one object against its table, as "path: what", so a failure names the culprit. */
+function problems(value: JsonObject, table: Record<string, Kind>, path: string): string[] {
+  const found: string[] = [];
+  if (Object.keys(value).join() !== Object.keys(table).join()) {
+    found.push(`${path}: keys ${Object.keys(value)}`);
+  }
+  for (const [key, kind] of Object.entries(table)) {
+    const v = value[key];
+    if (kind !== 'models') {
+      if (!accepts[kind](v)) found.push(`${path}.${key}: not ${kind}: ${JSON.stringify(v)}`);
+    } else if (!Array.isArray(v) || v.length < 1 || v.length > 4) {
+      found.push(`${path}.${key}: not 1 to 4 models`);
+    } else {
+      for (const [n, model] of v.entries()) {
+        const at = `${path}.${key}[${n}]`;
+        found.push(
+          ...(isObject(model) ? problems(model, modelWire, at) : [`${at}: not an object`]),
+        );
+      }
+    }
+  }
+  return found;
+}
+
+const accepts: Record<Exclude<Kind, 'models'>, (v: Json | undefined) => boolean> = {
+  id: (v) => Number.isInteger(v) && Number(v) > 0,
+  int: orNull(Number.isInteger),
+  real: orNull((v) => typeof v === 'number'),
+  text: orNull((v) => typeof v === 'string'),
+  // The server sets the caller's own mark; the stored records never carry one.
+  like: (v) => v === false,
+  texts: (v) => Array.isArray(v) && v.every((e) => typeof e === 'string'),
+  status: orNull((v) => v === 'pending' || v === 'rejected' || v === 'approved'),
+  category: orNull((v) => isObject(v) && Object.keys(v).join() === 'id,image,title'),
+  date: orNull((v) => typeof v === 'string' && ISO_8601.test(v) && !Number.isNaN(Date.parse(v))),
+};
+
 const records = (word: PathWord) => data.listings[word].map((l) => l.record);
-const ids = (word: PathWord) => records(word).map((r) => r.id);
+const isPublic = (r: JsonObject) => r.status === null || r.status === 'approved';
+
+/** List keys that the details record has no counterpart for; the server sends null there. */
+const listOnlyKeys: Partial<Record<PathWord, string[]>> = { manager: ['images'] };
+
+// biome-ignore format: a table reads better packed
+const categoryTypeOf: Partial<Record<PathWord, CategoryType>> = {
+  workshops: 'workshop', order: 'order', apparel: 'apparel', dordoi: 'dordoi', markets: 'markets', property: 'property',
+};
+
+/** The ids of the catalogue a review or favourite kind points into. */
+const idsOf = (kind: Json | undefined): Json[] => {
+  const word = catalogueOf[String(kind)];
+  if (!word) throw new Error(`no catalogue for the kind ${kind}`);
+  return records(word).map((r) => r.id ?? null);
+};
+
+// biome-ignore format: a table reads better packed
+const catalogueOf: Record<string, PathWord> = {
+  workshop: 'workshops', order: 'order', dordoiMarket: 'dordoi', dordoi: 'dordoi', apparel: 'apparel',
+  markets: 'markets', service: 'services', vacancy: 'vacancies',
+};
 
 describe('demo data', () => {
   it.each(pathWords)(
-    '%s: every record has exactly its wire keys, each of a kind the app reads',
+    '%s: every record has exactly its wire keys, in order, of kinds the app reads',
     (word) => {
-      const fields = fieldsOf(word);
+      expect(records(word).flatMap((r) => problems(r, wire[word], `${word}#${r.id}`))).toEqual([]);
+    },
+  );
+
+  it.each(pathWords)(
+    '%s: unique ids from 1, two pages of public listings, list keys in the record',
+    (word) => {
+      const ids = records(word).map((r) => r.id);
+      expect(ids).toEqual(ids.map((_, n) => n + 1));
+      expect(records(word).filter(isPublic).length).toBeGreaterThanOrEqual(16);
       for (const record of records(word)) {
-        expect(Object.keys(record)).toEqual(Object.keys(fields));
-        const refused = Object.entries(fields).filter(
-          ([key, kind]) => !reads[kind](record[key] ?? null),
+        expect(data.listKeys[word].filter((key) => !(key in record))).toEqual(
+          listOnlyKeys[word] ?? [],
         );
-        expect(refused, `record ${record.id}`).toEqual([]);
       }
     },
   );
 
-  it.each(pathWords)('%s: ids are unique and none is 0, the id the ad forms ask for', (word) => {
-    expect(new Set(ids(word)).size).toBe(ids(word).length);
-    expect(ids(word)).not.toContain(0);
-  });
-
-  it.each(['workshops', 'order', 'vacancies'] as const)(
-    '%s fill a page of 15 and part of a second',
-    (word) => {
-      expect(records(word).length).toBeGreaterThan(15);
-      expect(records(word).length).toBeLessThan(30);
+  it.each(Object.entries(categoryTypeOf) as [PathWord, CategoryType][])(
+    '%s: nested categories are entries of the "%s" category list',
+    (word, type) => {
+      const nested = records(word).flatMap((r) =>
+        word === 'dordoi' ? (r.models as JsonObject[]).map((m) => m.category) : [r.category],
+      );
+      expect(nested.filter((c) => c !== null).length).toBeGreaterThan(0);
+      for (const category of nested.filter((c) => c !== null))
+        expect(data.categories[type]).toContainEqual(category);
     },
   );
 
-  it('has more machines for sale than one page, and repairs, told apart by the title "Продажа"', () => {
-    const sale = data.categories.apparel.find((c) => c.title === 'Продажа');
-    const inSale = records('apparel').filter((r) => (r.category as JsonObject).id === sale?.id);
-    expect(inSale.length).toBeGreaterThan(15);
-    expect(inSale.length).toBeLessThan(records('apparel').length);
-  });
-
-  it('gives every listing a category of its own catalogue, with ids unique across the six lists', () => {
-    const all = Object.values(data.categories).flat();
-    expect(new Set(all.map((c) => c.id)).size).toBe(all.length);
-    for (const word of pathWords) {
-      const type = (catalogueFields[word] as { categoryType?: keyof typeof data.categories })
-        .categoryType;
-      if (!type || word === 'dordoi') continue;
-      const own = data.categories[type].map((c) => c.id);
-      for (const record of records(word)) expect(own).toContain((record.category as JsonObject).id);
+  it('reviews point at existing listings, and the marks on the listings are theirs', () => {
+    const userKeys = 'id,name,last_name,email,sign_type,avatar,city,phone_number,role';
+    for (const f of data.feedback) {
+      expect(Object.keys(f).join()).toBe('id,createAt,text,user,rating,type,type_id');
+      expect(isObject(f.user) && Object.keys(f.user).join()).toBe(userKeys);
+      expect([1, 2, 3, 4, 5]).toContain(f.rating);
+      expect(accepts.date(f.createAt) && f.createAt !== null).toBe(true);
+      expect(['workshop', 'order', 'dordoiMarket']).toContain(f.type);
+      expect(idsOf(f.type)).toContain(f.type_id);
+    }
+    expect(new Set(data.feedback.map((f) => f.id)).size).toBe(data.feedback.length);
+    const counts = records('workshops').map((r) => r.ratings_count);
+    expect(Math.max(...counts.map(Number))).toBeGreaterThan(15);
+    for (const r of records('workshops')) {
+      expect(data.feedback.filter((f) => f.type === 'workshop' && f.type_id === r.id).length).toBe(
+        r.ratings_count,
+      );
     }
   });
 
-  it('owns listings of every moderation state through the three accounts to sign in with', () => {
-    const states = new Set<JsonValue>();
-    for (const word of pathWords) {
-      for (const { ownerId, record } of data.listings[word]) {
-        if (ownerId <= 3) states.add(record.status ?? null);
-      }
-    }
-    expect([...states].sort()).toEqual(['approved', 'pending', 'rejected']);
-    expect(data.users.filter((u) => u.id <= 3).map((u) => u.role)).toEqual([
-      'sewing_workshop',
-      'customer',
-      'user',
-    ]);
-  });
-
-  it('gives every listing an existing owner, and every account a unique e-mail', () => {
-    const users = new Set(data.users.map((u) => u.id));
-    for (const word of pathWords)
-      for (const { ownerId } of data.listings[word]) expect(users).toContain(ownerId);
-    expect(new Set(data.users.map((u) => u.email)).size).toBe(data.users.length);
-  });
-
-  it('keeps phones as the forms post them: blanks removed, but grouped for Dordoi, whose editor wants 16 characters', () => {
-    for (const word of pathWords) {
-      for (const record of records(word)) {
-        for (const phone of [record.phone_number, record.whatsapp].filter((p) => p !== null)) {
-          if (word === 'dordoi')
-            expect(phone).toMatch(/^\+(7 \d{3} \d{3} \d{2} \d{2}|996 \d{3} \d{3} \d{3})$/);
-          else expect(phone).toMatch(/^\+(7\d{10}|996\d{9})$/);
-        }
-      }
-    }
-  });
-
-  it('lists reviews the app reads, of existing listings, by someone else than the owner', () => {
-    const listingOf = { workshop: 'workshops', order: 'order', dordoiMarket: 'dordoi' } as const;
-    for (const review of data.feedback) {
-      expect(Number.isInteger(review.id)).toBe(true);
-      expect(review.createAt).toMatch(ISO_DATE);
-      expect(isObject(review.user ?? null)).toBe(true);
-      const owner = data.listings[listingOf[review.type as keyof typeof listingOf]].find(
-        (l) => l.record.id === review.type_id,
-      )?.ownerId;
-      expect(owner, `review ${review.id}`).toBeDefined();
-      expect((review.user as JsonObject).id).not.toBe(owner);
-    }
-    expect(new Set(data.feedback.map((r) => r.id)).size).toBe(data.feedback.length);
-  });
-
-  it('rates a listing by its reviews, and leaves both rating and count out without any', () => {
-    const workshop = (id: number) => records('workshops').find((r) => r.id === id);
-    expect(workshop(104)).toMatchObject({ ratings_count: 17 });
-    expect(workshop(101)).toMatchObject({ rating: 4.5, ratings_count: 4 });
-    expect(workshop(102)).toMatchObject({ rating: null, ratings_count: null });
-    expect(records('dordoi').find((r) => r.id === 507)).toMatchObject({ rating: null });
+  it('gives one account per role, whose own listings go through every moderation state', () => {
+    expect(data.users.map((u) => u.role).sort()).toEqual(['customer', 'sewing_workshop', 'user']);
+    const owned = pathWords.flatMap((word) => data.listings[word].filter((l) => l.ownerId !== 0));
+    expect(new Set(owned.map((l) => l.ownerId))).toEqual(new Set(data.users.map((u) => u.id)));
+    expect(new Set(owned.map((l) => l.record.status))).toEqual(
+      new Set(['pending', 'rejected', 'approved']),
+    );
+    const others = pathWords.flatMap((word) => data.listings[word].filter((l) => l.ownerId === 0));
+    expect(others.every((l) => isPublic(l.record))).toBe(true);
   });
 
   it('marks as favourites only listings that exist', () => {
-    const wordOf = Object.fromEntries(pathWords.map((w) => [favoriteTypeOf[w], w])) as Record<
-      string,
-      PathWord
-    >;
-    for (const marks of Object.values(data.favorites)) {
-      for (const { type, id } of marks) expect(ids(wordOf[type]!), `${type} ${id}`).toContain(id);
+    for (const mark of Object.values(data.favorites).flat()) {
+      expect(idsOf(mark.type)).toContain(mark.id);
     }
   });
 
-  it('points every picture at the media address it was given', () => {
-    const urls = JSON.stringify(data).match(/"https?:[^"]*"/g) ?? [];
-    expect(urls.length).toBeGreaterThan(100);
-    for (const url of urls) expect(url.startsWith(`"${BASE}`)).toBe(true);
-  });
-
-  it('builds a new copy each time, so one test changing it leaves the next one alone', () => {
-    const first = createDemoData((name) => name);
-    first.listings.workshops[0]!.record.name = 'changed';
-    (first.listings.dordoi[0]!.record.models as JsonObject[]).pop();
-    first.users[0]!.name = 'changed';
-    const second = createDemoData((name) => name);
-    expect(second.listings.workshops[0]!.record.name).not.toBe('changed');
-    expect(second.listings.dordoi[0]!.record.models).toHaveLength(3);
-    expect(second.users[0]!.name).toBe('Айгуль');
+  it('serves every picture from the media address, and builds the same data every time', () => {
+    const pictures: string[] = [];
+    const collect = (v: Json, key = ''): void => {
+      if (Array.isArray(v)) for (const e of v) collect(e, key);
+      else if (isObject(v)) for (const [k, e] of Object.entries(v)) collect(e, k);
+      else if (typeof v === 'string' && ['image', 'images', 'avatar'].includes(key))
+        pictures.push(v);
+    };
+    collect(JSON.parse(JSON.stringify(data)) as Json);
+    expect(pictures.length).toBeGreaterThan(200);
+    expect(
+      pictures.filter((p) => !/^http:\/\/127\.0\.0\.1:8787\/media\/[a-z0-9-]+\.png$/.test(p)),
+    ).toEqual([]);
+    expect(createDemoData(mediaUrl)).toEqual(data);
   });
 });

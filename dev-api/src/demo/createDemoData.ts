@@ -1,196 +1,130 @@
-import {
-  type CategoryType,
-  catalogueFields,
-  type FeedbackType,
-  type FieldKind,
-  listKeys,
-  type PathWord,
-  pathWords,
-} from './catalogueFields';
-import { demoCategories } from './categories';
-import type { DordoiModelDraft, FavoriteMark, UserDraft } from './drafts';
-import { favoriteDrafts } from './favorites';
-import { dordoiDrafts, madinaDrafts, realEstateDrafts } from './marketListings';
-import { reviewDrafts } from './reviews';
-import { courseDrafts, fulfilmentDrafts, managerDrafts, serviceDrafts } from './serviceListings';
-import { equipmentDrafts, orderDrafts, workshopDrafts } from './tradeListings';
-import { demoUsers } from './users';
-import { homeWorkerDrafts, resumeDrafts, vacancyDrafts } from './workListings';
+import { bazaarListings } from './bazaarListings';
+import { createDemoContext } from './createDemoContext';
+import { demoCategories } from './demoCategories';
+import { demoFeedback } from './demoFeedback';
+import { demoUsers } from './demoUsers';
+import { jobListings } from './jobListings';
+import { listKeys } from './listKeys';
+import { productionListings } from './productionListings';
+import { supportListings } from './supportListings';
 
-export { type PathWord, pathWords } from './catalogueFields';
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
 
-export type JsonValue =
-  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
-export type JsonObject = { [key: string]: JsonValue };
+/** The thirteen catalogues by the word of their path ("api/workshops", "api/order" ...). */
+export const pathWords = [
+  'workshops',
+  'order',
+  'apparel',
+  'nadom',
+  'dordoi',
+  'markets',
+  'fulfillment',
+  'manager',
+  'teaching',
+  'services',
+  'vacancies',
+  'resume',
+  'property',
+] as const;
+export type PathWord = (typeof pathWords)[number];
 
-/** One listing: its record under the catalogue's wire keys, and who owns it. */
-export type Listing = { ownerId: number; record: JsonObject };
+export type CategoryType = 'apparel' | 'dordoi' | 'markets' | 'order' | 'property' | 'workshop';
 
-/** An account: the keys of the app's UserModel ("api/auth/status"), and its password. */
 export type DemoUser = {
   id: number;
-  name: string | null;
-  last_name: string | null;
   email: string;
-  sign_type: string | null;
-  avatar: string | null;
-  /** Null: the app shows "Бишкек". */
-  city: string | null;
+  password: string;
+  name: string;
+  last_name: string;
+  role: 'user' | 'sewing_workshop' | 'customer';
+  city: string;
   phone_number: string | null;
-  role: 'user' | 'sewing_workshop' | 'customer' | null;
-  /** Null for an account that signs in with Google only: no password signs it in. */
-  password: string | null;
+  avatar: string | null;
+  sign_type: 'email';
 };
+
+/** A listing and the account that may edit it (0: nobody). */
+export type DemoListing = { ownerId: number; record: JsonObject };
 
 export type DemoData = {
-  listings: Record<PathWord, Listing[]>;
+  /** per catalogue path word: the full details wire record (for 'dordoi': the container list-item record with its "models") */
+  listings: Record<PathWord, DemoListing[]>;
+  /** per catalogue: the keys of its LIST item record, in wire order, so the server can project a details record to a list item */
   listKeys: Record<PathWord, readonly string[]>;
-  users: DemoUser[];
-  /** The answers of "api/categories?type=…", by type. */
+  /** per category type name: bare arrays of {id, image, title} */
   categories: Record<CategoryType, JsonObject[]>;
-  /** The reviews as "api/feedback" lists them, each listing's newest first, authors included. */
+  users: DemoUser[];
+  /** reviews: {id, createAt, text, user: {id,name,last_name,email,sign_type,avatar,city,phone_number,role}, rating, type: 'workshop'|'order'|'dordoiMarket', type_id} */
   feedback: JsonObject[];
-  /** Favourite marks by user id. */
-  favorites: Record<number, FavoriteMark[]>;
+  /** ids of listings each user has marked as favourite: userId -> list of {type: FavoriteType wire name, id} */
+  favorites: Record<number, { type: string; id: number }[]>;
 };
 
-type AnyDraft = { id: number; owner: number; pictures?: number };
-
-const drafts: Record<PathWord, readonly AnyDraft[]> = {
-  workshops: workshopDrafts,
-  order: orderDrafts,
-  apparel: equipmentDrafts,
-  nadom: homeWorkerDrafts,
-  dordoi: dordoiDrafts,
-  markets: madinaDrafts,
-  fulfillment: fulfilmentDrafts,
-  manager: managerDrafts,
-  teaching: courseDrafts,
-  services: serviceDrafts,
-  vacancies: vacancyDrafts,
-  resume: resumeDrafts,
-  property: realEstateDrafts,
-};
-
-type CatalogueTable = {
-  fields: Record<string, FieldKind>;
-  categoryType?: CategoryType;
-  feedbackType?: FeedbackType;
+/** Marks are kept under the favourite kind's name, which is not always the path word. */
+const favorites: DemoData['favorites'] = {
+  1: [
+    { type: 'workshop', id: 2 },
+    { type: 'workshop', id: 10 },
+    { type: 'workshop', id: 13 },
+    { type: 'order', id: 4 },
+    { type: 'order', id: 11 },
+    { type: 'dordoi', id: 1 },
+    { type: 'dordoi', id: 6 },
+    { type: 'apparel', id: 3 },
+    { type: 'service', id: 6 },
+    { type: 'vacancy', id: 3 },
+  ],
+  2: [
+    { type: 'order', id: 1 },
+    { type: 'order', id: 5 },
+  ],
+  3: [
+    { type: 'workshop', id: 1 },
+    { type: 'workshop', id: 7 },
+    { type: 'markets', id: 2 },
+  ],
 };
 
 /**
- * A fresh copy of the demo data, every object new, so a test can change it freely and a reset
- * starts over. `mediaUrl` turns a picture's name into the address the stand-in serves it at.
+ * A fresh copy of the demo data, every object new, so the server may change it freely and a
+ * reset starts over. `mediaUrl` turns a picture's name into the address the server serves it at.
  */
 export function createDemoData(mediaUrl: (name: string) => string): DemoData {
-  const categories = Object.fromEntries(
-    Object.entries(demoCategories).map(([type, list]) => [
-      type,
-      list.map(({ id, title }) => ({ id, image: mediaUrl(`category-${id}.png`), title })),
-    ]),
-  ) as unknown as Record<CategoryType, JsonObject[]>;
-
-  const category = (type: CategoryType | undefined, id: number): JsonObject => {
-    const found = type && categories[type].find((c) => c.id === id);
-    if (!found) throw new Error(`demo data: category ${id} is not a "${type}" category`);
-    return { ...found };
+  const categories = demoCategories(mediaUrl);
+  const ctx = createDemoContext(mediaUrl, categories);
+  const users = demoUsers(mediaUrl);
+  const listings: Record<PathWord, DemoListing[]> = {
+    ...productionListings(ctx),
+    ...jobListings(ctx),
+    ...supportListings(ctx),
+    ...bazaarListings(ctx),
   };
-
-  const users = demoUsers.map((user) => userOf(user, mediaUrl));
-  const profile = (id: number): JsonObject => {
-    const found = users.find((user) => user.id === id);
-    if (!found) throw new Error(`demo data: no user ${id}`);
-    const { password: _, ...keys } = found;
-    return keys;
-  };
-
-  const marks = new Map<string, number[]>();
-  for (const review of reviewDrafts) {
-    const key = `${review.type}:${review.typeId}`;
-    marks.set(key, [...(marks.get(key) ?? []), review.rating]);
-  }
-  const ratingOf = (type: FeedbackType | undefined, id: number) => {
-    const given = marks.get(`${type}:${id}`) ?? [];
-    if (given.length === 0) return { rating: null, count: null };
-    const mean = given.reduce((sum, mark) => sum + mark, 0) / given.length;
-    return { rating: Math.round(mean * 100) / 100, count: given.length };
-  };
-
-  const pictures = (prefix: string, count = 0) =>
-    Array.from({ length: count }, (_, n) => mediaUrl(`${prefix}-${n + 1}.png`));
-
-  const models = (containerId: number, list: readonly DordoiModelDraft[]): JsonObject[] =>
-    list.map((model, index) => {
-      const images = pictures(`dordoi-${containerId}-${index + 1}`, model.pictures);
-      return {
-        name: model.name,
-        description: model.description ?? null,
-        categoryId: model.category,
-        price: model.price ?? null,
-        image: images[0] ?? null,
-        images,
-        category: category('dordoi', model.category),
-        dordoi_id: containerId,
-      };
-    });
-
-  const listing = (word: PathWord, draft: AnyDraft): Listing => {
-    const table: CatalogueTable = catalogueFields[word];
-    const source = draft as unknown as Record<string, JsonValue | undefined>;
-    const images = pictures(`${word}-${draft.id}`, draft.pictures);
-    const { rating, count } = ratingOf(table.feedbackType, draft.id);
-    const record: JsonObject = {};
-    for (const [key, kind] of Object.entries(table.fields)) {
-      if (key === 'images') record[key] = images;
-      else if (key === 'image') record[key] = images[0] ?? null;
-      else if (key === 'rating') record[key] = rating;
-      else if (key === 'ratings_count') record[key] = count;
-      else if (key === 'status') record[key] = source.status ?? 'approved';
-      else if (kind === 'category')
-        record[key] = category(table.categoryType, Number(source.category));
-      else if (kind === 'models')
-        record[key] = models(draft.id, (draft as unknown as { models: DordoiModelDraft[] }).models);
-      else record[key] = source[key] ?? null;
-    }
-    return { ownerId: draft.owner, record };
-  };
-
+  const feedback = demoFeedback(ctx, users);
+  rateFromFeedback(listings.workshops, feedback, 'workshop');
+  rateFromFeedback(listings.order, feedback, 'order');
+  rateFromFeedback(listings.dordoi, feedback, 'dordoiMarket');
   return {
-    listings: Object.fromEntries(
-      pathWords.map((word) => [word, drafts[word].map((draft) => listing(word, draft))]),
-    ) as Record<PathWord, Listing[]>,
+    listings,
     listKeys,
-    users,
     categories,
-    feedback: reviewDrafts.map((review, index) => ({
-      id: index + 1,
-      createAt: review.createAt,
-      text: review.text,
-      user: profile(review.author),
-      rating: review.rating,
-      type: review.type,
-      type_id: review.typeId,
-    })),
-    favorites: Object.fromEntries(
-      Object.entries(favoriteDrafts).map(([userId, list]) => [
-        userId,
-        list.map((mark) => ({ ...mark })),
-      ]),
-    ),
+    users,
+    feedback,
+    favorites: structuredClone(favorites),
   };
 }
 
-function userOf(user: UserDraft, mediaUrl: (name: string) => string): DemoUser {
-  return {
-    id: user.id,
-    name: user.name ?? null,
-    last_name: user.last_name ?? null,
-    email: user.email,
-    sign_type: user.sign_type,
-    avatar: user.avatar ? mediaUrl(`avatar-${user.id}.png`) : null,
-    city: user.city ?? null,
-    phone_number: user.phone_number ?? null,
-    role: user.role ?? null,
-    password: user.password,
-  };
+/**
+ * The mark a listing shows is the mean of its reviews, so the figure on a card and the review
+ * list behind it agree. Records without "ratings_count" (Dordoi containers) get only the mark.
+ */
+function rateFromFeedback(listings: DemoListing[], feedback: JsonObject[], type: string): void {
+  for (const { record } of listings) {
+    const marks = feedback
+      .filter((f) => f.type === type && f.type_id === record.id)
+      .map((f) => Number(f.rating));
+    const sum = marks.reduce((total, mark) => total + mark, 0);
+    record.rating = marks.length === 0 ? null : Math.round((sum / marks.length) * 10) / 10;
+    if ('ratings_count' in record) record.ratings_count = marks.length;
+  }
 }
