@@ -1,4 +1,8 @@
 import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+
+const SUMMARY_DIR = '.test-summary';
+rmSync(SUMMARY_DIR, { recursive: true, force: true });
 
 // Every check the project has, cheapest first, stopping at the first failure.
 const steps = [
@@ -6,7 +10,17 @@ const steps = [
   ['type check (app)', 'npx', ['tsc', '-p', 'tsconfig.json']],
   ['type check (stand-in server, tests, scripts)', 'npx', ['tsc', '-p', 'tsconfig.node.json']],
   ['lint and format', 'npx', ['biome', 'ci', '.']],
-  ['unit tests', 'npx', ['vitest', 'run']],
+  [
+    'unit tests',
+    'npx',
+    [
+      'vitest',
+      'run',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${SUMMARY_DIR}/unit.json`,
+    ],
+  ],
   ['browser for end-to-end tests', 'node', ['scripts/ensureChromium.mjs']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
 ];
@@ -22,4 +36,16 @@ for (const [title, command, args] of steps) {
     process.exit(status ?? 1);
   }
 }
+
+// One plain closing line over both runners, so a reader of the log needs no runner's format.
+const read = (name) => {
+  const path = `${SUMMARY_DIR}/${name}`;
+  return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
+};
+const unit = read('unit.json');
+const e2e = read('e2e.json')?.stats;
+const passed = (unit?.numPassedTests ?? 0) + (e2e?.expected ?? 0) + (e2e?.flaky ?? 0);
+const failed = (unit?.numFailedTests ?? 0) + (e2e?.unexpected ?? 0);
+const skipped = (unit?.numPendingTests ?? 0) + (unit?.numTodoTests ?? 0) + (e2e?.skipped ?? 0);
 console.log('\n✔ all checks passed');
+console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
