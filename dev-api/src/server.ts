@@ -5,6 +5,7 @@ import { type Incoming, json, type Reply, Router, readBody } from './http';
 import { demoPicture } from './media';
 import { RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
+import { adWriteRoutes } from './routes/adWrites';
 import { catalogueRoutes } from './routes/catalogues';
 import { controlRoutes } from './routes/control';
 import { Sessions } from './sessions';
@@ -15,9 +16,15 @@ export type ServerSettings = {
   emptyPastLastPage: boolean;
   /** Refuse a stale or unknown bearer with 403 instead of 401. */
   refuseWith403: boolean;
+  /** Uploads above this size are refused with 413. */
+  uploadLimitBytes: number;
 };
 
-const defaultSettings = (): ServerSettings => ({ emptyPastLastPage: false, refuseWith403: false });
+const defaultSettings = (): ServerSettings => ({
+  emptyPastLastPage: false,
+  refuseWith403: false,
+  uploadLimitBytes: 5 * 1024 * 1024,
+});
 
 export type Authentication =
   { userId: number | undefined; reply?: undefined } | { userId?: undefined; reply: Reply };
@@ -87,6 +94,7 @@ export async function startServer(
   const router = new Router();
   // Before the catalogue routes, whose "api/:word" would take "api/categories" and the like.
   accountRoutes(router, context);
+  adWriteRoutes(router, context);
   catalogueRoutes(router, context);
   controlRoutes(router, context);
 

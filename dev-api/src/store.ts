@@ -29,7 +29,7 @@ export class Store {
   favorites = new Map<number, Set<string>>();
   uploads = new Map<string, Pick<UploadedFile, 'bytes' | 'contentType'>>();
 
-  constructor(private readonly mediaUrl: (name: string) => string) {
+  constructor(readonly mediaUrl: (name: string) => string) {
     this.data = createDemoData(mediaUrl);
     this.reset();
   }
