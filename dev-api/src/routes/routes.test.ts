@@ -165,7 +165,7 @@ describe('ad write routes', () => {
     );
     const model = await call(
       'POST',
-      '/api/dordoi-model',
+      'api/dordoi-model',
       {
         name: 'Платье',
         description: null,
