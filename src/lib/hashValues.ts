@@ -1,7 +1,7 @@
-// The Jenkins one-at-a-time hash, each step masked to 29 bits as Dart's Object.hash family
-// does: the state container combines provider kinds and arguments with the same steps, so
-// records and family keys hash alike wherever they meet. The seed is 0, so hashes are stable
-// from one run to the next.
+// The Jenkins one-at-a-time hash, each step masked to 29 bits so that every intermediate sum
+// stays an exact small integer: the state container combines provider kinds and arguments
+// with the same steps, so records and family keys hash alike wherever they meet. The seed is
+// 0, so hashes are stable from one run to the next.
 
 const MASK = 0x1fffffff;
 

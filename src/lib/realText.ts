@@ -1,6 +1,6 @@
 /**
- * The text of a real number as the server's own language prints it: a whole number keeps
- * ".0" (4 gives "4.0"), other values print as JavaScript prints them ("4.5", "1e+21").
+ * The text of a real number in text forms: a whole number keeps ".0" (4 gives "4.0") so that a
+ * real never reads as an integer; other values print as JavaScript prints them ("4.5", "1e+21").
  */
 export function realText(n: number): string {
   if (Object.is(n, -0)) return '-0.0';
