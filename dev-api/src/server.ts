@@ -6,6 +6,7 @@ import { demoPicture } from './media';
 import { RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { adWriteRoutes } from './routes/adWrites';
+import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogues';
 import { controlRoutes } from './routes/control';
 import { Sessions } from './sessions';
@@ -96,6 +97,7 @@ export async function startServer(
   accountRoutes(router, context);
   adWriteRoutes(router, context);
   catalogueRoutes(router, context);
+  authRoutes(router, context);
   controlRoutes(router, context);
 
   const server = createServer((request, response) => {
