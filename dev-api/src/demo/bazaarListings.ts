@@ -484,6 +484,14 @@ const madina: MadinaRow[] = [
     text: 'Цена зависит от плотности, звоните.',
     pictures: 1,
   },
+  {
+    name: 'Остатки тканей метражом!!!',
+    category: 41,
+    price: 1,
+    text: 'Всё по 1 сом, подробности в WhatsApp.',
+    pictures: 0,
+    own: [1, 'rejected'],
+  },
 ];
 
 const properties: PropertyRow[] = [

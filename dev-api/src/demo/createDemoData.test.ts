@@ -134,6 +134,21 @@ const accepts: Record<Exclude<Kind, 'models'>, (v: Json | undefined) => boolean>
 const records = (word: PathWord) => data.listings[word].map((l) => l.record);
 const isPublic = (r: JsonObject) => r.status === null || r.status === 'approved';
 
+// Pages hold 15. Every list pages at least once; the three busiest reach a third, not full, page,
+// so the end of a long list is seen too.
+// biome-ignore format: a table reads better packed
+const publicAtLeast: Record<PathWord, number> = {
+  workshops: 40, order: 40, apparel: 40, nadom: 16, dordoi: 16, markets: 16, fulfillment: 16, manager: 16,
+  teaching: 16, services: 16, vacancies: 16, resume: 16, property: 16,
+};
+
+/** The key a catalogue's card is headed with. */
+const headingOf = (r: JsonObject) => r.name ?? r.title;
+
+const DEMO_ACCOUNT = 1;
+const ownedBy = (userId: number, word: PathWord) =>
+  data.listings[word].filter((l) => l.ownerId === userId).map((l) => l.record);
+
 /** List keys that the details record has no counterpart for; the server sends null there. */
 const listOnlyKeys: Partial<Record<PathWord, string[]>> = { manager: ['images'] };
 
@@ -164,11 +179,11 @@ describe('demo data', () => {
   );
 
   it.each(pathWords)(
-    '%s: unique ids from 1, two pages of public listings, list keys in the record',
+    '%s: unique ids from 1, enough public listings to page, list keys in the record',
     (word) => {
       const ids = records(word).map((r) => r.id);
       expect(ids).toEqual(ids.map((_, n) => n + 1));
-      expect(records(word).filter(isPublic).length).toBeGreaterThanOrEqual(16);
+      expect(records(word).filter(isPublic).length).toBeGreaterThanOrEqual(publicAtLeast[word]);
       for (const record of records(word)) {
         expect(data.listKeys[word].filter((key) => !(key in record))).toEqual(
           listOnlyKeys[word] ?? [],
@@ -176,6 +191,30 @@ describe('demo data', () => {
       }
     },
   );
+
+  it.each(['workshops', 'order', 'apparel'] as const)(
+    '%s: no two listings share a heading, the filler included',
+    (word) => {
+      const headings = records(word).map(headingOf);
+      expect(headings.every((h) => typeof h === 'string' && h.length > 0)).toBe(true);
+      expect(headings.filter((h, n) => headings.indexOf(h) !== n)).toEqual([]);
+    },
+  );
+
+  it.each(pathWords)('%s: the demo account has its own ads here, to edit and watch', (word) => {
+    const own = ownedBy(DEMO_ACCOUNT, word);
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.every((r) => r.status !== null)).toBe(true);
+  });
+
+  it('the demo account sees every moderation state, several ads in some lists, and favourites in many', () => {
+    const own = pathWords.flatMap((word) => ownedBy(DEMO_ACCOUNT, word));
+    expect(new Set(own.map((r) => r.status))).toEqual(new Set(['pending', 'rejected', 'approved']));
+    const several = pathWords.filter((word) => ownedBy(DEMO_ACCOUNT, word).length >= 2);
+    expect(several.length).toBeGreaterThanOrEqual(3);
+    const marked = new Set((data.favorites[DEMO_ACCOUNT] ?? []).map((m) => catalogueOf[m.type]));
+    expect(marked.size).toBeGreaterThanOrEqual(5);
+  });
 
   it.each(Object.entries(categoryTypeOf) as [PathWord, CategoryType][])(
     '%s: nested categories are entries of the "%s" category list',

@@ -74,6 +74,9 @@ const favorites: DemoData['favorites'] = {
     { type: 'apparel', id: 3 },
     { type: 'service', id: 6 },
     { type: 'vacancy', id: 3 },
+    { type: 'markets', id: 3 },
+    { type: 'workshop', id: 31 },
+    { type: 'apparel', id: 38 },
   ],
   2: [
     { type: 'order', id: 1 },

@@ -182,6 +182,15 @@ const vacancies: VacancyRow[] = [
     text: 'Работа с лекалами трикотажа, печать на плоттере.',
     pictures: 0,
   },
+  {
+    title: 'Нужна помощница',
+    experience: null,
+    address: null,
+    salary: null,
+    text: 'Подробности по телефону.',
+    pictures: 0,
+    own: [1, 'rejected'],
+  },
 ];
 
 const resumes: ResumeRow[] = [

@@ -1,7 +1,8 @@
 import type { DemoContext, Ownership } from './createDemoContext';
 import type { DemoListing, PathWord } from './createDemoData';
+import { moreEquipment, moreOrders, moreWorkshops } from './generatedProduction';
 
-type WorkshopRow = {
+export type WorkshopRow = {
   name: string;
   category: number | null;
   address: string | null;
@@ -13,7 +14,7 @@ type WorkshopRow = {
   undated?: true;
 };
 
-type OrderRow = {
+export type OrderRow = {
   name: string;
   category: number | null;
   count: number | null;
@@ -24,7 +25,7 @@ type OrderRow = {
   own?: Ownership;
 };
 
-type EquipmentRow = {
+export type EquipmentRow = {
   title: string;
   category: number | null;
   price: number | null;
@@ -253,6 +254,26 @@ const workshops: WorkshopRow[] = [
     text: 'Пальто и куртки, женские и мужские. Работаем с кашемиром, драпом и плащёвкой.',
     pictures: 3,
   },
+  {
+    name: 'Мастерская образцов Айгерим',
+    category: 5,
+    address: 'г. Бишкек, ул. Киевская, 95',
+    capacity: '4 машины, оверлок, раскройный стол',
+    since: '3 года',
+    text: 'Шьём образцы и мелкие серии до 50 штук: платья, блузки, юбки. Лекала свои или ваши, сроки от трёх дней.',
+    pictures: 2,
+    own: [1, 'approved'],
+  },
+  {
+    name: 'Шьём недорого',
+    category: null,
+    address: 'г. Бишкек',
+    capacity: null,
+    since: null,
+    text: 'Звоните.',
+    pictures: 0,
+    own: [1, 'rejected'],
+  },
 ];
 
 const orders: OrderRow[] = [
@@ -468,6 +489,26 @@ const orders: OrderRow[] = [
     text: null,
     pictures: 0,
   },
+  {
+    name: 'Шторы блэкаут для гостиницы',
+    category: 16,
+    count: 120,
+    price: 900,
+    deadline: '1 месяц',
+    text: 'Шторы на люверсах, высота 2,7 м, ткань наша. Нужен цех с длинным раскройным столом.',
+    pictures: 1,
+    own: [1, 'pending'],
+  },
+  {
+    name: 'Жилеты утеплённые для продавцов рынка',
+    category: 12,
+    count: 200,
+    price: 750,
+    deadline: '3 недели',
+    text: 'Жилеты на синтепоне, с карманами на молнии, размеры 46–58. Утеплитель и ткань даём свои.',
+    pictures: 2,
+    own: [1, 'approved'],
+  },
 ];
 
 const equipment: EquipmentRow[] = [
@@ -657,7 +698,28 @@ const equipment: EquipmentRow[] = [
     text: 'Для джинсовой одежды, все программы работают.',
     pictures: 2,
   },
+  {
+    title: 'Бытовая машина Janome, б/у',
+    category: 21,
+    price: 9500,
+    address: 'г. Бишкек, ул. Киевская, 95',
+    text: 'Купила промышленную, эта больше не нужна. Шьёт и трикотаж, и джинсу, в комплекте лапки.',
+    pictures: 2,
+    own: [1, 'approved'],
+  },
+  {
+    title: 'Оверлок Juki MO-6714, почти новый',
+    category: 22,
+    price: 36000,
+    address: 'г. Бишкек, ул. Киевская, 95',
+    text: 'Четырёхниточный, работал три месяца. Отдам с запасом ножей.',
+    pictures: 1,
+    own: [1, 'pending'],
+  },
 ];
+
+// Enough filler that each of the three lists pages twice and ends part-way through a third page.
+const FILLER = 22;
 
 /**
  * Workshops, orders and sewing equipment. Ratings start empty: they are worked out from the
@@ -667,7 +729,7 @@ export function productionListings(
   ctx: DemoContext,
 ): Pick<Record<PathWord, DemoListing[]>, 'workshops' | 'order' | 'apparel'> {
   return {
-    workshops: workshops.map((row, n) => {
+    workshops: [...workshops, ...moreWorkshops(FILLER)].map((row, n) => {
       const id = n + 1;
       return {
         ownerId: ctx.ownerId(row.own),
@@ -689,7 +751,7 @@ export function productionListings(
         },
       };
     }),
-    order: orders.map((row, n) => {
+    order: [...orders, ...moreOrders(FILLER)].map((row, n) => {
       const id = n + 1;
       return {
         ownerId: ctx.ownerId(row.own),
@@ -711,7 +773,7 @@ export function productionListings(
         },
       };
     }),
-    apparel: equipment.map((row, n) => {
+    apparel: [...equipment, ...moreEquipment(FILLER)].map((row, n) => {
       const id = n + 1;
       return {
         ownerId: ctx.ownerId(row.own),
