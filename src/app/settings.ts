@@ -11,4 +11,6 @@ function readBaseUrl(raw: string | undefined): string {
 
 export const settings = {
   apiBaseUrl: readBaseUrl(import.meta.env.VITE_API_BASE_URL),
+  /** How long a request waits for its answer before it gives up; the only time limit there is. */
+  requestTimeoutSeconds: 86_400,
 } as const;

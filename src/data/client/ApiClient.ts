@@ -1,0 +1,316 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, isAxiosError } from 'axios';
+import { parse as parseLossless } from 'lossless-json';
+import { settings } from '#/app/settings';
+import { ApiResponse } from '#/data/client/ApiResponse';
+import { AuthInterceptor } from '#/data/client/AuthInterceptor';
+import { Logger } from '#/data/client/Logger';
+import { maskedText } from '#/data/client/maskedText';
+import type { LocalStorage } from '#/data/storage/LocalStorage';
+import { Token } from '#/data/storage/Token';
+
+export type Method = 'GET' | 'POST' | 'PATCH';
+
+/** Reads the decoded body into the caller's result; throws when the body is not what it reads. */
+export type Converter<T> = (body: unknown) => T;
+
+export type QueryParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+/** Per-request options of the HTTP client (headers, a content type of their own), passed through. */
+export type RequestOptions = Omit<
+  AxiosRequestConfig,
+  'url' | 'method' | 'data' | 'params' | 'baseURL' | 'signal' | 'responseType' | 'validateStatus'
+>;
+
+export type ApiClientOptions = {
+  /** How long a request waits for its answer. */
+  timeoutMs?: number;
+};
+
+type Call<T> = {
+  path: string;
+  method: Method;
+  convert: Converter<T> | undefined;
+  data: unknown;
+  params: QueryParams | undefined;
+  options: RequestOptions | undefined;
+};
+
+type Answer = { status: number; contentType: string; text: string };
+
+type Outcome =
+  | { kind: 'answer'; answer: Answer }
+  | { kind: 'no-answer' }
+  | { kind: 'time-out' }
+  | { kind: 'failed'; error: unknown };
+
+const REFRESH_PATH = 'accounts/token/refresh/';
+const RULE = '----------------------------';
+
+/**
+ * The one road to the REST server. Every call answers an `ApiResponse` and none throws; a call
+ * the server refuses for its session (401 or 403) while a session is stored is repeated once
+ * after the session has been renewed.
+ */
+export class ApiClient {
+  private readonly http: AxiosInstance;
+  private readonly interceptor: AuthInterceptor;
+  private readonly logger = new Logger('ApiClient');
+  private readonly timeoutMs: number;
+  /**
+   * The refresh under way. Refresh tokens work once, so requests refused together share one
+   * refresh, and requests that start meanwhile wait for it rather than be refused as well.
+   */
+  private refreshing: Promise<boolean> | undefined;
+
+  constructor(
+    baseUrl: string,
+    /** Absent for a client of another service, which sends none of the app's tokens. */
+    private readonly storage: LocalStorage | null,
+    options: ApiClientOptions = {},
+  ) {
+    this.timeoutMs = options.timeoutMs ?? settings.requestTimeoutSeconds * 1000;
+    this.interceptor = new AuthInterceptor(storage, baseUrl);
+    this.http = axios.create({
+      baseURL: baseUrl,
+      // Bodies are decoded here by the answer's content type: axios would parse anything that
+      // looks like JSON and hand truncated JSON on as a string.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      // Every status is classified here; axios's error objects carry the request's headers,
+      // bearer included, and must not travel towards the log.
+      validateStatus: () => true,
+    });
+    this.http.interceptors.request.use((config) => this.interceptor.onRequest(config));
+  }
+
+  get<T>(
+    path: string,
+    convert: Converter<T>,
+    { params, options }: { params?: QueryParams; options?: RequestOptions } = {},
+  ): Promise<ApiResponse<T>> {
+    return this.request(path, 'GET', convert, { params, options });
+  }
+
+  post<T = never>(
+    path: string,
+    data: unknown,
+    { decoder, options }: { decoder?: Converter<T>; options?: RequestOptions } = {},
+  ): Promise<ApiResponse<T>> {
+    return this.request(path, 'POST', decoder, { data, options });
+  }
+
+  patch<T = never>(
+    path: string,
+    data: unknown,
+    { decoder }: { decoder?: Converter<T> } = {},
+  ): Promise<ApiResponse<T>> {
+    return this.request(path, 'PATCH', decoder, { data });
+  }
+
+  async request<T>(
+    path: string,
+    method: Method,
+    convert: Converter<T> | undefined,
+    {
+      data,
+      options,
+      params,
+    }: {
+      data?: unknown;
+      options?: RequestOptions | undefined;
+      params?: QueryParams | undefined;
+    } = {},
+  ): Promise<ApiResponse<T>> {
+    const call: Call<T> = { path, method, convert, data, params, options };
+    try {
+      return await this.run(call, true);
+    } catch (error) {
+      this.reportError(call, error);
+      return new ApiResponse<T>();
+    }
+  }
+
+  private async run<T>(call: Call<T>, mayRenew: boolean): Promise<ApiResponse<T>> {
+    const ownOrigin = this.interceptor.isOwnOrigin({
+      baseURL: this.http.defaults.baseURL,
+      url: call.path,
+    });
+    if (ownOrigin && this.refreshing) await this.refreshing;
+    const sentWith = ownOrigin ? this.storage?.token : undefined;
+    const outcome = await this.send(call);
+
+    switch (outcome.kind) {
+      case 'answer': {
+        const { status } = outcome.answer;
+        if (status >= 200 && status <= 299) return this.succeeded(call, outcome.answer);
+        if (
+          mayRenew &&
+          ownOrigin &&
+          (status === 401 || status === 403) &&
+          (await this.renewSession(sentWith))
+        ) {
+          return this.run(call, false);
+        }
+        return this.refused(call, status, outcome.answer);
+      }
+      case 'no-answer':
+        return this.refused(call, undefined, undefined);
+      case 'time-out':
+        this.reportError(call, `TimeoutException: no answer within ${this.timeoutMs / 1000} s`);
+        return new ApiResponse<T>();
+      case 'failed':
+        this.reportError(call, outcome.error);
+        return new ApiResponse<T>();
+    }
+  }
+
+  private async send(call: Call<unknown>): Promise<Outcome> {
+    const controller = new AbortController();
+    let timedOut = false;
+    // A timer of our own rather than axios's `timeout`, whose error code a refused or broken
+    // connection can share.
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, this.timeoutMs);
+    try {
+      const answer = await this.http.request<unknown>({
+        ...call.options,
+        url: call.path,
+        method: call.method,
+        data: call.data,
+        params: call.params,
+        signal: controller.signal,
+      });
+      const contentType = answer.headers['content-type'];
+      return {
+        kind: 'answer',
+        answer: {
+          status: answer.status,
+          contentType: typeof contentType === 'string' ? contentType : '',
+          text: typeof answer.data === 'string' ? answer.data : '',
+        },
+      };
+    } catch (error) {
+      if (timedOut) return { kind: 'time-out' };
+      if (isAxiosError(error) && error.response === undefined) return { kind: 'no-answer' };
+      return { kind: 'failed', error };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private succeeded<T>(call: Call<T>, answer: Answer): ApiResponse<T> {
+    this.logger.info(`request ${call.path} \nstatus-code:${answer.status};`);
+    if (!call.convert) return new ApiResponse<T>({ statusCode: answer.status });
+    try {
+      const result = call.convert(decodeBody(answer));
+      return new ApiResponse<T>({ statusCode: answer.status, result });
+    } catch (error) {
+      this.reportError(call, error);
+      return new ApiResponse<T>({ statusCode: answer.status });
+    }
+  }
+
+  private refused<T>(
+    call: Call<T>,
+    status: number | undefined,
+    answer: Answer | undefined,
+  ): ApiResponse<T> {
+    const errorData = answer ? decodeErrorBody(answer) : undefined;
+    this.logger.warning(`endpoind: ${call.path}, status code:${status ?? 'null'}`);
+    this.logger.warning(maskedText(call.data));
+    this.logger.warning(answer ? maskedText(errorData) : 'null');
+    return new ApiResponse<T>({ statusCode: status, errorData });
+  }
+
+  private reportError(call: Call<unknown>, error: unknown): void {
+    this.logger.warning(RULE);
+    this.logger.warning('request error: ');
+    this.logger.warning(`${call.path} ${maskedText(errorLine(error))}`);
+    if (call.method !== 'GET') this.logger.warning(`params ${maskedText(call.data)}`);
+    this.logger.warning(RULE);
+  }
+
+  /**
+   * Whether the request may be repeated with a renewed session. A session renewed or replaced
+   * since the request went out is used as it is; otherwise the stored refresh token is traded,
+   * once for all the requests refused meanwhile.
+   */
+  private async renewSession(sentWith: Token | undefined): Promise<boolean> {
+    const stored = this.storage?.token;
+    if (!stored) return false;
+    if (!sentWith || stored.access !== sentWith.access || stored.refresh !== sentWith.refresh) {
+      return true;
+    }
+    this.refreshing ??= this.refresh(stored).finally(() => {
+      this.refreshing = undefined;
+    });
+    return this.refreshing;
+  }
+
+  /** Trades the refresh token for a new pair; only an answer of exactly 200 with both counts. */
+  private async refresh(token: Token): Promise<boolean> {
+    try {
+      const outcome = await this.send({
+        path: REFRESH_PATH,
+        method: 'POST',
+        convert: undefined,
+        data: { refresh: token.refresh },
+        params: undefined,
+        options: undefined,
+      });
+      if (outcome.kind !== 'answer' || outcome.answer.status !== 200) return false;
+      const body = decodeBody(outcome.answer);
+      if (typeof body !== 'object' || body === null) return false;
+      const { access, refresh } = body as Record<string, unknown>;
+      if (typeof access !== 'string' || typeof refresh !== 'string') return false;
+      if (this.storage) this.storage.token = new Token(access, refresh);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+function isJson(contentType: string): boolean {
+  const type = contentType.split(';')[0]?.trim().toLowerCase() ?? '';
+  return type === 'application/json' || type === 'text/json' || type.endsWith('+json');
+}
+
+/** A successful body in plain values, for the converters; text unless the answer says JSON. */
+function decodeBody({ contentType, text }: Answer): unknown {
+  if (!isJson(contentType)) return text;
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    // Not the parser's message: it quotes the body, which may hold a token.
+    const error = new Error('the answer is not valid JSON');
+    error.name = 'FormatException';
+    throw error;
+  }
+}
+
+/**
+ * A refusing body for `errorData`. Decoded losslessly, so that a number keeps the text it was
+ * written with ("5.0" stays "5.0") where the body is shown to the user; unreadable JSON is kept
+ * as its text.
+ */
+function decodeErrorBody({ contentType, text }: Answer): unknown {
+  if (!isJson(contentType)) return text;
+  if (text.trim() === '') return null;
+  try {
+    return parseLossless(text);
+  } catch {
+    return text;
+  }
+}
+
+/** An error's own words, never the object: axios errors carry the request's headers. */
+function errorLine(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (isAxiosError(error)) return `AxiosError: ${error.code ?? ''} ${error.message}`.trim();
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
