@@ -64,8 +64,8 @@ describe('account routes', () => {
     const token = await signIn();
     const marked = async () =>
       (
-        (await call('GET', 'api/services/favorites?page=1&offset=15', undefined, token)).body
-          ?.list as { id: number }[]
+        ((await call('GET', 'api/services/favorites?page=1&offset=15', undefined, token)).body
+          ?.list ?? []) as { id: number }[]
       ).map((i) => i.id);
     const before = await marked();
     await call('POST', 'api/favorite/toggle', { type_id: 1, type: 'service' }, token);
