@@ -1,0 +1,140 @@
+// The thirteen catalogue repositories under the names the state holders know them by: each is
+// the generic repository of its catalogue, with its operations also spelt in the catalogue's
+// own words (`fetchCourseList` for `fetchList` ...).
+import type { CatalogueKey } from '#/catalogues/catalogues';
+import type { ApiClient } from '#/data/client/ApiClient';
+import { printPrettyJson } from '#/data/client/printPrettyJson';
+import {
+  CatalogueAPIRepo,
+  type CatalogueRepo,
+  type CatalogueRepoOptions,
+} from '#/data/repos/CatalogueAPIRepo';
+
+/** The generic operation each role of a catalogue's operation names stands for. */
+const genericOperations = {
+  list: 'fetchList',
+  details: 'fetchDetails',
+} as const satisfies Record<string, keyof CatalogueAPIRepo<CatalogueKey>>;
+
+type Role = keyof typeof genericOperations;
+
+/** A role left out is an operation the catalogue does not have. */
+type OperationNames = { readonly [R in Role]?: string };
+
+export const operationNames = {
+  sewingWorkshop: { list: 'fetchSewingWorkshopList', details: 'fetchSewingWorkshopDetails' },
+  order: { list: 'fetchOrderList', details: 'fetchOrderDetails' },
+  sewingEquipment: { list: 'fetchSewingEquipmentList', details: 'fetchSewingEquipmentDetails' },
+  homeWorker: { list: 'fetchHomeWorkerList', details: 'fetchHomeWorkerDetails' },
+  dordoiMarket: { list: 'fetchDordoiContainerList' },
+  madinaMarket: { list: 'fetchMadinaContainerList', details: 'fetchMadinaContainerDetails' },
+  fulfilment: { list: 'fetchFulfilmentList', details: 'fetchFulfilmentDetails' },
+  manager: { list: 'fetchManagerList', details: 'fetchManagerDetails' },
+  course: { list: 'fetchCourseList', details: 'fetchCourseDetails' },
+  service: { list: 'fetchServiceList', details: 'fetchServiceDetails' },
+  vacancy: { list: 'fetchVacancyList', details: 'fetchVacancyDetails' },
+  resume: { list: 'fetchResumeList', details: 'fetchResumeDetails' },
+  realEstate: { list: 'fetchRealEstateList', details: 'fetchRealEstateDetails' },
+} as const satisfies Record<CatalogueKey, OperationNames>;
+
+type Names = typeof operationNames;
+
+/** The operations of catalogue K under their own names. */
+export type NamedOperations<K extends CatalogueKey> = {
+  [R in keyof Names[K] & Role as Names[K][R] &
+    string]: CatalogueAPIRepo<K>[(typeof genericOperations)[R]];
+};
+
+/** A catalogue's repository contract: the generic operations and the same under their names. */
+export type NamedCatalogueRepo<K extends CatalogueKey> = CatalogueRepo<K> & NamedOperations<K>;
+
+export type NamedRepoClass<K extends CatalogueKey> = new (
+  client: ApiClient,
+) => NamedCatalogueRepo<K>;
+
+function namedRepo<K extends CatalogueKey>(
+  key: K,
+  className: string,
+  options?: CatalogueRepoOptions,
+): NamedRepoClass<K> {
+  class Named extends CatalogueAPIRepo<K> {
+    constructor(client: ApiClient) {
+      super(client, key, options);
+    }
+  }
+  Object.defineProperty(Named, 'name', { value: className });
+  const names: OperationNames = operationNames[key];
+  for (const role of Object.keys(genericOperations) as Role[]) {
+    const name = names[role];
+    if (name === undefined) continue;
+    const generic = genericOperations[role];
+    Object.defineProperty(Named.prototype, name, {
+      // Through `this`, so that a subclass overriding the generic operation is used.
+      value(this: Named, ...args: never[]) {
+        return (this[generic] as (...args: never[]) => unknown)(...args);
+      },
+      // As a class method is: not an own, listed key of the instances.
+      writable: true,
+      configurable: true,
+      enumerable: false,
+    });
+  }
+  return Named as unknown as NamedRepoClass<K>;
+}
+
+export type SewingWorkshopRepo = NamedCatalogueRepo<'sewingWorkshop'>;
+export const SewingWorkshopAPIRepo = namedRepo('sewingWorkshop', 'SewingWorkshopAPIRepo');
+
+export type OrderRepo = NamedCatalogueRepo<'order'>;
+// The one catalogue whose details answer is printed whole, for reading order bodies in the log.
+export const OrderAPIRepo = namedRepo('order', 'OrderAPIRepo', { onDetailsBody: printPrettyJson });
+
+export type SewingEquipmentRepo = NamedCatalogueRepo<'sewingEquipment'>;
+export const SewingEquipmentAPIRepo = namedRepo('sewingEquipment', 'SewingEquipmentAPIRepo');
+
+export type HomeWorkerRepo = NamedCatalogueRepo<'homeWorker'>;
+export const HomeWorkerAPIRepo = namedRepo('homeWorker', 'HomeWorkerAPIRepo');
+
+export type DordoiMarketRepo = NamedCatalogueRepo<'dordoiMarket'>;
+export const DordoiMarketAPIRepo = namedRepo('dordoiMarket', 'DordoiMarketAPIRepo');
+
+export type MadinaMarketRepo = NamedCatalogueRepo<'madinaMarket'>;
+export const MadinaMarketAPIRepo = namedRepo('madinaMarket', 'MadinaMarketAPIRepo');
+
+export type FulfilmentRepo = NamedCatalogueRepo<'fulfilment'>;
+export const FulfilmentAPIRepo = namedRepo('fulfilment', 'FulfilmentAPIRepo');
+
+export type ManagerRepo = NamedCatalogueRepo<'manager'>;
+export const ManagerAPIRepo = namedRepo('manager', 'ManagerAPIRepo');
+
+export type CourseRepo = NamedCatalogueRepo<'course'>;
+export const CourseAPIRepo = namedRepo('course', 'CourseAPIRepo');
+
+export type ServiceRepo = NamedCatalogueRepo<'service'>;
+export const ServiceAPIRepo = namedRepo('service', 'ServiceAPIRepo');
+
+export type VacancyRepo = NamedCatalogueRepo<'vacancy'>;
+export const VacancyAPIRepo = namedRepo('vacancy', 'VacancyAPIRepo');
+
+export type ResumeRepo = NamedCatalogueRepo<'resume'>;
+export const ResumeAPIRepo = namedRepo('resume', 'ResumeAPIRepo');
+
+export type RealEstateRepo = NamedCatalogueRepo<'realEstate'>;
+export const RealEstateAPIRepo = namedRepo('realEstate', 'RealEstateAPIRepo');
+
+/** Every catalogue's repository class, for code that is handed the catalogue's key. */
+export const catalogueRepoClasses: { readonly [K in CatalogueKey]: NamedRepoClass<K> } = {
+  sewingWorkshop: SewingWorkshopAPIRepo,
+  order: OrderAPIRepo,
+  sewingEquipment: SewingEquipmentAPIRepo,
+  homeWorker: HomeWorkerAPIRepo,
+  dordoiMarket: DordoiMarketAPIRepo,
+  madinaMarket: MadinaMarketAPIRepo,
+  fulfilment: FulfilmentAPIRepo,
+  manager: ManagerAPIRepo,
+  course: CourseAPIRepo,
+  service: ServiceAPIRepo,
+  vacancy: VacancyAPIRepo,
+  resume: ResumeAPIRepo,
+  realEstate: RealEstateAPIRepo,
+};
