@@ -99,7 +99,12 @@ function readMultipart(request: IncomingMessage): Promise<ParsedBody> {
   return new Promise((resolve, reject) => {
     const fields: Record<string, string> = {};
     const files: UploadedFile[] = [];
-    const parser = busboy({ headers: request.headers, limits: { fileSize: 64 * 1024 * 1024 } });
+    const parser = busboy({
+      headers: request.headers,
+      limits: { fileSize: 64 * 1024 * 1024 },
+      // Clients write a file name such as "Фото.jpg" as raw UTF-8, as the real server reads it.
+      defParamCharset: 'utf8',
+    });
     parser.on('field', (name, value) => {
       fields[name] = value;
     });
