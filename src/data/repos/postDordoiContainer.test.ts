@@ -1,0 +1,162 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiClient } from '#/data/client/ApiClient';
+import { memoryFileReader } from '#/data/files/memoryFileReader';
+import { DordoiContainerModel, ModelItemModel } from '#/data/models/dordoiContainer';
+import { localImageFile } from '#/data/models/pictureEntry';
+import { imagesTooLargeText } from '#/data/repos/adWrites';
+import { noContainerIdText, postDordoiContainer } from '#/data/repos/postDordoiContainer';
+import { clientWith } from '#/test/clientWith';
+import { type RunningServer, startServer } from '../../../dev-api/src/server';
+
+let server: RunningServer;
+let client: ApiClient;
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  ({ client } = await clientWith(server.url, server.sessions.issue(1)));
+});
+
+const text = (body: unknown) => JSON.stringify(body);
+const read = memoryFileReader({ '/p/a.jpg': 10, '/p/b.png': 10, '/p/c.jpg': 10 });
+const stored = ['https://cdn.example/m/1.jpg', 'https://cdn.example/m/2.jpg'];
+
+const model = (name: string, sendImages: ModelItemModel['sendImages'], price = '650') =>
+  new ModelItemModel({ name, description: 'Хлопок', categoryId: 31, sendPrice: price, sendImages });
+const container = (...models: ModelItemModel[]) =>
+  new DordoiContainerModel({
+    id: -1,
+    name: 'Проход 4, контейнер 12',
+    phoneNumber: '+996555000111',
+    models,
+  });
+
+const bodies = (path: string) =>
+  server.log.to(path, 'POST').map(({ body }) => (body.kind === 'json' ? body.value : body.kind));
+const sequence = () => server.log.all().map((request) => `${request.method} ${request.path}`);
+/** An uploaded URL by the name it was stored under. */
+const byName = (url: unknown) => (typeof url === 'string' ? url.replace(/^.*-/, '') : url);
+
+describe('postDordoiContainer', () => {
+  it('posts the container, then every new picture, then each model with its own pictures', async () => {
+    const posted = container(
+      model('Платье', [stored[0]!]),
+      model('Блузка', [localImageFile('/p/a.jpg'), stored[1]!, localImageFile('/p/b.png')], '900'),
+    );
+    const response = await postDordoiContainer(client, posted, read);
+    const sent = sequence();
+
+    const [created] = bodies('api/dordoi');
+    const id = await lastContainerId();
+    expect(id).toBeTypeOf('number');
+    expect([response.statusCode, response.result]).toEqual([200, id]);
+    expect(sent).toEqual([
+      'POST api/dordoi',
+      'POST api/upload',
+      'POST api/upload',
+      'POST api/dordoi-model',
+      'POST api/dordoi-model',
+    ]);
+    expect(text(created)).toBe(
+      text({ name: 'Проход 4, контейнер 12', whatsapp: null, phone_number: '+996555000111' }),
+    );
+    const [first, second] = bodies('api/dordoi-model') as Record<string, unknown>[];
+    expect(text(first)).toBe(
+      text({
+        name: 'Платье',
+        description: 'Хлопок',
+        category_id: 31,
+        dordoi_id: id,
+        price: '650',
+        image: stored[0],
+        images: [stored[0]],
+      }),
+    );
+    expect(Object.keys(second ?? {})).toEqual(Object.keys(first ?? {}));
+    expect([second?.price, second?.dordoi_id]).toEqual(['900', id]);
+    expect((second?.images as string[] | undefined)?.map(byName)).toEqual([
+      stored[1],
+      'a.jpg',
+      'b.png',
+    ]);
+    expect(second?.image).toBe(stored[1]);
+
+    const mine = await ownContainers();
+    expect(mine[0]).toMatchObject({
+      id,
+      status: 'pending',
+      models: [{ price: 650 }, { price: 900 }],
+    });
+  });
+
+  it('answers a refused container as it came, sending nothing more', async () => {
+    server.faults.add({ path: 'api/dordoi', status: 500, body: { detail: 'Сбой' } });
+    const response = await postDordoiContainer(
+      client,
+      container(model('Платье', [localImageFile('/p/a.jpg')])),
+      read,
+    );
+    expect([response.statusCode, response.errorData]).toEqual([500, { detail: 'Сбой' }]);
+    expect(sequence()).toEqual(['POST api/dordoi']);
+  });
+
+  it('answers a refused picture with the local text and posts no model', async () => {
+    server.settings.uploadLimitBytes = 5;
+    const response = await postDordoiContainer(
+      client,
+      container(model('Платье', [localImageFile('/p/a.jpg')])),
+      read,
+    );
+    expect([response.statusCode, response.errorData]).toEqual([413, imagesTooLargeText]);
+    expect(sequence()).toEqual(['POST api/dordoi', 'POST api/upload']);
+  });
+
+  it('posts every model and then answers the first refused one, not success', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const response = await postDordoiContainer(
+      client,
+      container(
+        model('Платье', [stored[0]!]),
+        model('Блузка', [stored[0]!], 'девятьсот'),
+        model('Юбка', [stored[0]!]),
+      ),
+      read,
+    );
+    expect(bodies('api/dordoi-model').map((body) => (body as { name: string }).name)).toEqual([
+      'Платье',
+      'Блузка',
+      'Юбка',
+    ]);
+    expect(response.statusCode).toBe(400);
+    expect(text(response.errorData)).toContain('price');
+    expect(response.result).toBeUndefined();
+    expect(log.mock.calls).toEqual([['Ошибка при создании ModelItem: null']]);
+  });
+
+  it.each([
+    { name: 'no "id"', body: { ok: true } },
+    { name: 'an "id" given as text', body: { id: '7' } },
+  ])('uploads and posts nothing when the container answer carries $name', async ({ body }) => {
+    server.faults.add({ path: 'api/dordoi', status: 201, body });
+    const response = await postDordoiContainer(
+      client,
+      container(model('Платье', [localImageFile('/p/a.jpg')])),
+      read,
+    );
+    expect([response.isSuccess, response.errorData]).toEqual([false, noContainerIdText]);
+    expect(sequence()).toEqual(['POST api/dordoi']);
+  });
+});
+
+async function ownContainers(): Promise<Record<string, unknown>[]> {
+  const answer = await client.get('api/dordoi/my', (body) => (body as { list: never[] }).list, {
+    params: { page: 1, offset: 15 },
+  });
+  return answer.result ?? [];
+}
+
+async function lastContainerId(): Promise<number | undefined> {
+  return (await ownContainers())[0]?.id as number | undefined;
+}
