@@ -229,6 +229,7 @@ describe('the entry a view renders', () => {
     handle.subscribe((next) => seen.push(next));
     expect(container.has(queryFamily(query()))).toBe(true);
     expect(handle.getHolder()).toBe(container.readHolder(queryFamily(query())));
+    expect(container.entry(queryFamily(query()))).toBe(handle);
     frames.flush();
     expect(seen).toEqual([{ page: 1, note: 'after the frame' }]);
     expect(builds).toHaveLength(2);

@@ -339,15 +339,19 @@ export class Container {
     // subscribes: the handle moves to the live entry, and React, seeing another snapshot
     // after subscribing, renders again.
     const live = () => {
-      if (entry.disposed) entry = this.#forView(entry.provider);
+      if (entry.disposed) {
+        entry = this.#forView(entry.provider);
+        entry.handle ??= handle;
+      }
       return entry;
     };
-    first.handle = {
+    const handle: EntryHandle<unknown, unknown> = {
       subscribe: (listener) => this.#subscribe(live(), listener),
       getSnapshot: () => live().state,
       getHolder: () => holderOf(live()),
     };
-    return first.handle;
+    first.handle = handle;
+    return handle;
   }
 }
 

@@ -16,55 +16,49 @@ const listFamily = Provider.futureFamily('listProvider', async (_ref, params: Co
 );
 
 describe('Provider', () => {
+  const { teaching, order } = FavoriteType;
   it.each([
-    { name: 'records built apart, equal by value', a: query(), b: query(), equal: true },
+    { name: 'records built apart', a: listFamily(query()), b: listFamily(query()), equal: true },
     {
-      name: 'records that differ in the own-ads flag',
-      a: query(),
-      b: query({ isMy: true }),
+      name: 'other own-ads flags',
+      a: listFamily(query()),
+      b: listFamily(query({ isMy: true })),
       equal: false,
     },
     {
-      name: 'records that differ in the search text',
-      a: query(),
-      b: query({ searchText: '' }),
+      name: 'a search text absent and empty',
+      a: listFamily(query()),
+      b: listFamily(query({ searchText: '' })),
       equal: false,
     },
-  ])('one-argument members: $name', ({ a, b, equal }) => {
-    const [first, second] = [listFamily(a), listFamily(b)];
-    expect(first.equals(second)).toBe(equal);
-    if (equal) expect(first.hashCode()).toBe(second.hashCode());
-  });
-
-  it.each([
     {
       name: 'the same pair',
-      a: [5, FavoriteType.teaching],
-      b: [5, FavoriteType.teaching],
+      a: requestFamily(5, teaching),
+      b: requestFamily(5, teaching),
       equal: true,
     },
     {
       name: 'zero and minus zero',
-      a: [0, FavoriteType.order],
-      b: [-0, FavoriteType.order],
+      a: requestFamily(0, order),
+      b: requestFamily(-0, order),
       equal: true,
     },
     {
       name: 'another id',
-      a: [5, FavoriteType.teaching],
-      b: [6, FavoriteType.teaching],
+      a: requestFamily(5, teaching),
+      b: requestFamily(6, teaching),
       equal: false,
     },
     {
       name: 'another type',
-      a: [5, FavoriteType.teaching],
-      b: [5, FavoriteType.order],
+      a: requestFamily(5, teaching),
+      b: requestFamily(5, order),
       equal: false,
     },
-  ] as const)('two-argument members: $name', ({ a, b, equal }) => {
-    const [first, second] = [requestFamily(a[0], a[1]), requestFamily(b[0], b[1])];
-    expect(first.equals(second)).toBe(equal);
-    if (equal) expect(first.hashCode()).toBe(second.hashCode());
+  ])('members are one entry exactly when their arguments are equal: $name', ({ a, b, equal }) => {
+    expect(a.equals(b)).toBe(equal);
+    expect(b.equals(a)).toBe(equal);
+    if (equal) expect(a.hashCode()).toBe(b.hashCode());
   });
 
   it('hashes the family and then each argument, by the combine and finish steps', () => {
