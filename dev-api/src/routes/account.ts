@@ -44,6 +44,32 @@ export function accountRoutes(router: Router, context: ServerContext): void {
   };
   const roleOf = (value: unknown) =>
     (ROLES as readonly unknown[]).includes(value) ? (value as DemoUser['role']) : undefined;
+  /**
+   * The sign-in of an outside account: a known e-mail signs in; a new account cannot be made
+   * without a role, so the app asks for one and sends again.
+   */
+  const signInOrCreate = (
+    email: string,
+    role: unknown,
+    names: Pick<DemoUser, 'name' | 'last_name'>,
+  ): Reply => {
+    const known = byEmail(email);
+    if (known) return signedIn(known);
+    const chosen = roleOf(role);
+    if (!chosen) return json(400, { message: 'Role is required' });
+    return signedIn(
+      addUser({
+        email,
+        password: '',
+        ...names,
+        role: chosen,
+        city: 'Бишкек',
+        phone_number: null,
+        avatar: null,
+        sign_type: 'email',
+      }),
+    );
+  };
   /** Runs a handler for a signed-in caller only. */
   const withUser =
     (handler: (request: Incoming, user: DemoUser) => Reply) => (request: Incoming) => {
@@ -97,24 +123,17 @@ export function accountRoutes(router: Router, context: ServerContext): void {
       const body = bodyOf(request);
       const email = GOOGLE_TOKEN.exec(text(body.token) ?? '')?.[1];
       if (!email) return json(400, { message: 'Invalid Google token' });
-      const known = byEmail(email);
-      if (known) return signedIn(known);
-      const role = roleOf(body.role);
-      // A new account cannot be made without a role; the app then asks for one and resends.
-      if (!role) return json(400, { message: 'Role is required' });
-      return signedIn(
-        addUser({
-          email,
-          password: '',
-          name: email.split('@')[0] ?? '',
-          last_name: '',
-          role,
-          city: 'Бишкек',
-          phone_number: null,
-          avatar: null,
-          sign_type: 'email',
-        }),
-      );
+      return signInOrCreate(email, body.role, { name: email.split('@')[0] ?? '', last_name: '' });
+    })
+    .add('POST', 'api/auth/yandex', (request) => {
+      const body = bodyOf(request);
+      const emails = Array.isArray(body.emails) ? body.emails : [];
+      const email = text(body.default_email) ?? text(emails[0]);
+      if (!email) return json(400, { message: 'Invalid Yandex user info' });
+      return signInOrCreate(email, body.role, {
+        name: text(body.first_name) ?? text(body.login) ?? '',
+        last_name: text(body.last_name) ?? '',
+      });
     })
     .add(
       'GET',

@@ -60,6 +60,21 @@ describe('account routes', () => {
     );
   });
 
+  it('signs a Yandex account in by its e-mail, and wants a role before making a new one', async () => {
+    const known = await call('POST', 'api/auth/yandex', { id: 7, default_email: 'demo@tarvim.kg' });
+    const info = { id: 8, login: 'asel', default_email: 'asel@yandex.kg' };
+    const roleless = await call('POST', 'api/auth/yandex', info);
+    const withRole = await call('POST', 'api/auth/yandex', { ...info, role: 'customer' });
+    const profile = await call(
+      'GET',
+      'api/auth/status',
+      undefined,
+      String(withRole.body?.access_token),
+    );
+    expect([known.status, roleless.status, withRole.status]).toEqual([200, 400, 200]);
+    expect(profile.body).toMatchObject({ email: 'asel@yandex.kg', name: 'asel', role: 'customer' });
+  });
+
   it('flips a favourite mark on the server for that user only', async () => {
     const token = await signIn();
     const marked = async () =>
