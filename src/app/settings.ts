@@ -1,5 +1,5 @@
-// Settings are fixed at build time from the environment; none of them is a secret the
-// repository may hold, so every default is either the local stand-in server or empty.
+// Settings are fixed at build time from the environment; the repository holds no secret, so
+// every default is either the local stand-in server or empty.
 
 const DEV_API_BASE_URL = 'http://127.0.0.1:8787/';
 
@@ -13,4 +13,17 @@ export const settings = {
   apiBaseUrl: readBaseUrl(import.meta.env.VITE_API_BASE_URL),
   /** How long a request waits for its answer before it gives up; the only time limit there is. */
   requestTimeoutSeconds: 86_400,
+  yandex: {
+    /** The app's client id at Yandex ID. */
+    clientId: import.meta.env.VITE_YANDEX_CLIENT_ID?.trim() ?? '',
+    /**
+     * Issued with the client id. Whatever ships inside the app can be read out of it; it comes
+     * from the build's environment only and never reaches the log.
+     */
+    clientSecret: import.meta.env.VITE_YANDEX_CLIENT_SECRET?.trim() ?? '',
+    /** The OAuth service's base address, ending with "/"; "authorize" and "token" lie below it. */
+    oauthBaseUrl: import.meta.env.VITE_YANDEX_OAUTH_BASE_URL?.trim() ?? '',
+    /** The full address of the user-information service, on another host. */
+    userInfoUrl: import.meta.env.VITE_YANDEX_USER_INFO_URL?.trim() ?? '',
+  },
 } as const;
