@@ -1,7 +1,16 @@
 import { type CatalogueEntry, type CatalogueKey, catalogues } from '#/catalogues/catalogues';
 import type { ApiClient } from '#/data/client/ApiClient';
 import type { ApiResponse } from '#/data/client/ApiResponse';
+import type { DordoiContainerModel } from '#/data/models/dordoiContainer';
+import type { DynamicFormModel } from '#/data/models/dynamicFormModel';
 import { type QueryMap, QueryMapKind } from '#/data/models/queryParams';
+import {
+  type AdCatalogueKey,
+  createAd,
+  type EditableAdCatalogueKey,
+  editAd,
+} from '#/data/repos/adWrites';
+import { postDordoiContainer } from '#/data/repos/postDordoiContainer';
 import { isJsonObject } from '#/lib/json';
 
 type Table = typeof catalogues;
@@ -24,13 +33,25 @@ export type DetailedKey = {
   [K in CatalogueKey]: Table[K]['details'] extends null ? never : K;
 }[CatalogueKey];
 
+/** What a catalogue's create operation posts: an ad draft, or the Dordoi container whole. */
+export type NewAdOf<K extends CatalogueKey> = K extends AdCatalogueKey
+  ? DynamicFormModel
+  : DordoiContainerModel;
+
+/** What a successful creation answers: the Dordoi container's new id, else nothing read. */
+export type CreatedOf<K extends CatalogueKey> = K extends AdCatalogueKey ? never : number;
+
 /** What the generic list and details code of every catalogue calls. */
 export type CatalogueRepo<K extends CatalogueKey> = {
   readonly key: K;
   fetchList(params: ParamsOf<K>): Promise<ApiResponse<ItemOf<K>[]>>;
+  create(ad: NewAdOf<K>): Promise<ApiResponse<CreatedOf<K>>>;
 } & (K extends DetailedKey
   ? { fetchDetails(id: number): Promise<ApiResponse<DetailsOf<K>>> }
-  : unknown);
+  : unknown) &
+  (K extends EditableAdCatalogueKey
+    ? { edit(draft: DynamicFormModel, id: number): Promise<ApiResponse<never>> }
+    : unknown);
 
 /** What the list fetch reads of any catalogue's query record. */
 type ListQuery = { readonly isFavorites: boolean; readonly isMy: boolean; toMap(): QueryMap };
@@ -71,6 +92,22 @@ export class CatalogueAPIRepo<K extends CatalogueKey> {
   /** One listing whole; only the catalogues with a details record ask for it. */
   fetchDetails(id: number): Promise<ApiResponse<DetailsOf<K>>> {
     return this.client.get(`${this.resource}/${id}`, (body) => this.readDetails(body));
+  }
+
+  /** Posts a new ad: its pictures first, then the ad (the Dordoi container, then its models). */
+  create(ad: NewAdOf<K>): Promise<ApiResponse<CreatedOf<K>>> {
+    const key: CatalogueKey = this.key;
+    const posted =
+      key === 'dordoiMarket'
+        ? postDordoiContainer(this.client, ad as DordoiContainerModel)
+        : createAd(this.client, key, ad as DynamicFormModel);
+    return posted as Promise<ApiResponse<CreatedOf<K>>>;
+  }
+
+  /** Sends the new content of one of the user's ads; only where the table says ads edit. */
+  edit(draft: DynamicFormModel, id: number): Promise<ApiResponse<never>> {
+    if (!this.entry.canEdit) throw new TypeError(`${this.key} ads are not edited in place.`);
+    return editAd(this.client, this.key as EditableAdCatalogueKey, draft, id);
   }
 
   private listPath({ isFavorites, isMy }: ListQuery): string {

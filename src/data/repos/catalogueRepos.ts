@@ -14,6 +14,8 @@ import {
 const genericOperations = {
   list: 'fetchList',
   details: 'fetchDetails',
+  create: 'create',
+  edit: 'edit',
 } as const satisfies Record<string, keyof CatalogueAPIRepo<CatalogueKey>>;
 
 type Role = keyof typeof genericOperations;
@@ -22,19 +24,78 @@ type Role = keyof typeof genericOperations;
 type OperationNames = { readonly [R in Role]?: string };
 
 export const operationNames = {
-  sewingWorkshop: { list: 'fetchSewingWorkshopList', details: 'fetchSewingWorkshopDetails' },
-  order: { list: 'fetchOrderList', details: 'fetchOrderDetails' },
-  sewingEquipment: { list: 'fetchSewingEquipmentList', details: 'fetchSewingEquipmentDetails' },
-  homeWorker: { list: 'fetchHomeWorkerList', details: 'fetchHomeWorkerDetails' },
-  dordoiMarket: { list: 'fetchDordoiContainerList' },
-  madinaMarket: { list: 'fetchMadinaContainerList', details: 'fetchMadinaContainerDetails' },
-  fulfilment: { list: 'fetchFulfilmentList', details: 'fetchFulfilmentDetails' },
-  manager: { list: 'fetchManagerList', details: 'fetchManagerDetails' },
-  course: { list: 'fetchCourseList', details: 'fetchCourseDetails' },
-  service: { list: 'fetchServiceList', details: 'fetchServiceDetails' },
-  vacancy: { list: 'fetchVacancyList', details: 'fetchVacancyDetails' },
-  resume: { list: 'fetchResumeList', details: 'fetchResumeDetails' },
-  realEstate: { list: 'fetchRealEstateList', details: 'fetchRealEstateDetails' },
+  sewingWorkshop: {
+    list: 'fetchSewingWorkshopList',
+    details: 'fetchSewingWorkshopDetails',
+    create: 'createSewingWorkshop',
+    edit: 'editSewingWorkshop',
+  },
+  order: {
+    list: 'fetchOrderList',
+    details: 'fetchOrderDetails',
+    create: 'createOrder',
+    edit: 'editOrder',
+  },
+  sewingEquipment: {
+    list: 'fetchSewingEquipmentList',
+    details: 'fetchSewingEquipmentDetails',
+    create: 'createSewingEquipment',
+    edit: 'editSewingEquipment',
+  },
+  homeWorker: {
+    list: 'fetchHomeWorkerList',
+    details: 'fetchHomeWorkerDetails',
+    create: 'createHomeWorker',
+  },
+  dordoiMarket: { list: 'fetchDordoiContainerList', create: 'createDordoiContainer' },
+  madinaMarket: {
+    list: 'fetchMadinaContainerList',
+    details: 'fetchMadinaContainerDetails',
+    create: 'createMadinaContainer',
+    edit: 'editMadinaContainer',
+  },
+  fulfilment: {
+    list: 'fetchFulfilmentList',
+    details: 'fetchFulfilmentDetails',
+    create: 'createFulfilment',
+    edit: 'editFulfilment',
+  },
+  manager: {
+    list: 'fetchManagerList',
+    details: 'fetchManagerDetails',
+    create: 'createManager',
+    edit: 'editManager',
+  },
+  course: {
+    list: 'fetchCourseList',
+    details: 'fetchCourseDetails',
+    create: 'createCourse',
+    edit: 'editCourse',
+  },
+  service: {
+    list: 'fetchServiceList',
+    details: 'fetchServiceDetails',
+    create: 'createService',
+    edit: 'editService',
+  },
+  vacancy: {
+    list: 'fetchVacancyList',
+    details: 'fetchVacancyDetails',
+    create: 'createVacancy',
+    edit: 'editVacancy',
+  },
+  resume: {
+    list: 'fetchResumeList',
+    details: 'fetchResumeDetails',
+    create: 'createResume',
+    edit: 'editResume',
+  },
+  realEstate: {
+    list: 'fetchRealEstateList',
+    details: 'fetchRealEstateDetails',
+    create: 'createRealEstate',
+    edit: 'editRealEstate',
+  },
 } as const satisfies Record<CatalogueKey, OperationNames>;
 
 type Names = typeof operationNames;
