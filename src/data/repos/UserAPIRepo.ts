@@ -5,6 +5,7 @@ import type { FavoriteType } from '#/data/models/favoriteType';
 import { NotificationDetailsModel, NotificationModel } from '#/data/models/notification';
 import { type FcmCreateModel, type RegistrationModel, UserModel } from '#/data/models/user';
 import type { UserRepo } from '#/data/repos/UserRepo';
+import { updateUserProfile } from '#/data/repos/updateUserProfile';
 import { welcomeDescription, welcomeText, welcomeTitle } from '#/data/repos/welcomeNotification';
 import { type YandexEndpoints, yandexEndpoints, yandexSignIn } from '#/data/repos/yandexSignIn';
 import { Token } from '#/data/storage/Token';
@@ -70,6 +71,10 @@ export class UserAPIRepo implements UserRepo {
 
   profile(): Promise<ApiResponse<UserModel>> {
     return this.client.get('api/auth/status', (body) => UserModel.fromJson(body));
+  }
+
+  updateUserProfile(user: UserModel): Promise<ApiResponse<string>> {
+    return updateUserProfile(this.client, user);
   }
 
   toggleFavorite(id: number, type: FavoriteType): Promise<ApiResponse<never>> {

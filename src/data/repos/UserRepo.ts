@@ -27,6 +27,11 @@ export interface UserRepo {
     callbackUrl: string,
   ): Promise<ApiResponse<JsonObject>>;
   profile(): Promise<ApiResponse<UserModel>>;
+  /**
+   * Sends a profile change, a newly picked avatar uploaded first; answers the avatar address the
+   * server was told. A refused upload answers its own status and body, and sends no profile.
+   */
+  updateUserProfile(user: UserModel): Promise<ApiResponse<string>>;
   /** The server flips the mark; the answer carries no result. */
   toggleFavorite(id: number, type: FavoriteType): Promise<ApiResponse<never>>;
   /** Registers the device's push token. */

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ApiClient } from '#/data/client/ApiClient';
 import { memoryFileReader } from '#/data/files/memoryFileReader';
-import { localImageFile } from '#/data/models/pictureEntry';
+import { localImageFile, pickedImageFile } from '#/data/models/pictureEntry';
 import { UserModel } from '#/data/models/user';
+import { UserAPIRepo } from '#/data/repos/UserAPIRepo';
 import { avatarNotSentText, updateUserProfile } from '#/data/repos/updateUserProfile';
 import { clientWith } from '#/test/clientWith';
 import { type RunningServer, startServer } from '../../../dev-api/src/server';
@@ -66,5 +67,12 @@ describe('updateUserProfile', () => {
     const response = await updateUserProfile(client, user, read);
     expect([response.statusCode, response.errorData]).toEqual([undefined, avatarNotSentText]);
     expect(sequence()).toEqual([]);
+  });
+
+  it('is the account repository’s profile edit, a browser pick included', async () => {
+    const avatarFile = pickedImageFile(new File([new Uint8Array(4)], 'me.webp'));
+    const response = await new UserAPIRepo(client).updateUserProfile(new UserModel({ avatarFile }));
+    expect(response.result).toMatch(/\/media\/uploads%2F1-me\.webp$/);
+    expect(sequence()).toEqual(['POST api/upload', 'PATCH api/auth/profile']);
   });
 });
