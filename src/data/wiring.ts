@@ -7,55 +7,65 @@ import type { FeedbackRepo } from '#/data/repos/FeedbackRepo';
 import { UserAPIRepo } from '#/data/repos/UserAPIRepo';
 import type { UserRepo } from '#/data/repos/UserRepo';
 import { LocalStorage } from '#/data/storage/LocalStorage';
+import { Provider } from '#/state/container/Provider';
 
-// The data layer's single instances, built on first read and kept for the life of the process;
-// the state container wraps these readers once it exists.
+// The data layer's single instances, built on first read inside the root container and kept for
+// the life of the process. Repository providers are typed by their interfaces, so tests
+// override them with fakes.
+
+const kept = { keepAlive: true } as const;
 
 /** The store that `LocalStorage.init` opened at start-up; it creates nothing itself. */
-export function localStorageProvider(): LocalStorage {
-  return LocalStorage.instance;
-}
-
-let apiClient: ApiClient | undefined;
+export const localStorageProvider = Provider.value<LocalStorage>(
+  'localStorageProvider',
+  () => LocalStorage.instance,
+  kept,
+);
 
 /** The one REST client, around the store read once when it is built; every repository shares it. */
-export function apiClientProvider(): ApiClient {
-  apiClient ??= new ApiClient(settings.apiBaseUrl, localStorageProvider());
-  return apiClient;
-}
+export const apiClientProvider = Provider.value<ApiClient>(
+  'apiClientProvider',
+  (ref) => new ApiClient(settings.apiBaseUrl, ref.read(localStorageProvider)),
+  kept,
+);
 
-/** A provider that builds its instance on the first read and hands out that one ever after. */
-function keptForTheProcess<T>(build: () => T): () => T {
-  let instance: T | undefined;
-  return () => {
-    instance ??= build();
-    return instance;
-  };
-}
-
-function catalogueRepoProvider<K extends CatalogueKey>(key: K): () => NamedCatalogueRepo<K> {
+function catalogueRepoProvider<K extends CatalogueKey>(key: K, name: string) {
   const Repo = catalogueRepoClasses[key];
-  return keptForTheProcess(() => new Repo(apiClientProvider()));
+  return Provider.value<NamedCatalogueRepo<K>>(
+    name,
+    (ref) => new Repo(ref.read(apiClientProvider)),
+    kept,
+  );
 }
 
-export const sewingWorkshopRepoProvider = catalogueRepoProvider('sewingWorkshop');
-export const orderRepoProvider = catalogueRepoProvider('order');
-export const sewingEquipmentRepoProvider = catalogueRepoProvider('sewingEquipment');
-export const homeWorkerRepoProvider = catalogueRepoProvider('homeWorker');
-export const dordoiMarketRepoProvider = catalogueRepoProvider('dordoiMarket');
-export const madinaMarketRepoProvider = catalogueRepoProvider('madinaMarket');
-export const fulfilmentRepoProvider = catalogueRepoProvider('fulfilment');
-export const managerRepoProvider = catalogueRepoProvider('manager');
-export const courseRepoProvider = catalogueRepoProvider('course');
-export const serviceRepoProvider = catalogueRepoProvider('service');
-export const vacancyRepoProvider = catalogueRepoProvider('vacancy');
-export const resumeRepoProvider = catalogueRepoProvider('resume');
-export const realEstateRepoProvider = catalogueRepoProvider('realEstate');
+export const sewingWorkshopRepoProvider = catalogueRepoProvider(
+  'sewingWorkshop',
+  'sewingWorkshopRepoProvider',
+);
+export const orderRepoProvider = catalogueRepoProvider('order', 'orderRepoProvider');
+export const sewingEquipmentRepoProvider = catalogueRepoProvider(
+  'sewingEquipment',
+  'sewingEquipmentRepoProvider',
+);
+export const homeWorkerRepoProvider = catalogueRepoProvider('homeWorker', 'homeWorkerRepoProvider');
+export const dordoiMarketRepoProvider = catalogueRepoProvider(
+  'dordoiMarket',
+  'dordoiMarketRepoProvider',
+);
+export const madinaMarketRepoProvider = catalogueRepoProvider(
+  'madinaMarket',
+  'madinaMarketRepoProvider',
+);
+export const fulfilmentRepoProvider = catalogueRepoProvider('fulfilment', 'fulfilmentRepoProvider');
+export const managerRepoProvider = catalogueRepoProvider('manager', 'managerRepoProvider');
+export const courseRepoProvider = catalogueRepoProvider('course', 'courseRepoProvider');
+export const serviceRepoProvider = catalogueRepoProvider('service', 'serviceRepoProvider');
+export const vacancyRepoProvider = catalogueRepoProvider('vacancy', 'vacancyRepoProvider');
+export const resumeRepoProvider = catalogueRepoProvider('resume', 'resumeRepoProvider');
+export const realEstateRepoProvider = catalogueRepoProvider('realEstate', 'realEstateRepoProvider');
 
 /** Each catalogue's repository provider, for code that is handed the catalogue's key. */
-export const catalogueRepoProviders: {
-  readonly [K in CatalogueKey]: () => NamedCatalogueRepo<K>;
-} = {
+export const catalogueRepoProviders = {
   sewingWorkshop: sewingWorkshopRepoProvider,
   order: orderRepoProvider,
   sewingEquipment: sewingEquipmentRepoProvider,
@@ -69,12 +79,16 @@ export const catalogueRepoProviders: {
   vacancy: vacancyRepoProvider,
   resume: resumeRepoProvider,
   realEstate: realEstateRepoProvider,
-};
+} as const satisfies { readonly [K in CatalogueKey]: unknown };
 
-export const userRepoProvider = keptForTheProcess(
-  (): UserRepo => new UserAPIRepo(apiClientProvider()),
+export const userRepoProvider = Provider.value<UserRepo>(
+  'userRepoProvider',
+  (ref) => new UserAPIRepo(ref.read(apiClientProvider)),
+  kept,
 );
 
-export const feedbackRepoProvider = keptForTheProcess(
-  (): FeedbackRepo => new FeedbackAPIRepo(apiClientProvider()),
+export const feedbackRepoProvider = Provider.value<FeedbackRepo>(
+  'feedbackRepoProvider',
+  (ref) => new FeedbackAPIRepo(ref.read(apiClientProvider)),
+  kept,
 );
