@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { catalogueKeys, catalogues } from '#/catalogues/catalogues';
-import type { ApiClient } from '#/data/client/ApiClient';
 import { memoryFileReader } from '#/data/files/memoryFileReader';
 import type { DynamicFormModel } from '#/data/models/dynamicFormModel';
 import { localImageFile } from '#/data/models/pictureEntry';
@@ -12,23 +11,10 @@ import {
   imagesTooLargeText,
   wrongNumberTexts,
 } from '#/data/repos/adWrites';
-import { clientWith } from '#/test/clientWith';
 import { adDrafts } from '#/test/fixtures/adDrafts';
-import { type RunningServer, startServer } from '../../../dev-api/src/server';
+import { signedInStandIn } from '#/test/signedInStandIn';
 
-let server: RunningServer;
-let client: ApiClient;
-let bearer: string;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  const session = server.sessions.issue(1);
-  bearer = session.access;
-  ({ client } = await clientWith(server.url, session));
-});
+const standIn = signedInStandIn();
 
 const text = (body: unknown) => JSON.stringify(body);
 // Ten bytes each but the third, of a hundred.
@@ -45,8 +31,8 @@ const editable = adCatalogues.filter((key) => catalogues[key].canEdit) as Editab
 
 const get = async (path: string) =>
   (await (
-    await fetch(`${server.url}${path}`, {
-      headers: { authorization: `Bearer ${bearer}` },
+    await fetch(`${standIn.server.url}${path}`, {
+      headers: { authorization: `Bearer ${standIn.bearer}` },
     })
   ).json()) as Record<string, unknown>;
 const ownFirstId = async (key: AdCatalogueKey) =>
@@ -54,13 +40,13 @@ const ownFirstId = async (key: AdCatalogueKey) =>
     ?.id ?? -1;
 /** The body of the one request the stand-in got to this path. */
 const sentBody = (path: string, method: string) => {
-  const requests = server.log.to(path, method);
+  const requests = standIn.server.log.to(path, method);
   expect(requests).toHaveLength(1);
   const body = requests[0]?.body;
   return body?.kind === 'json' ? (body.value as Record<string, unknown>) : undefined;
 };
 const uploadedNames = () =>
-  server.log
+  standIn.server.log
     .to('api/upload', 'POST')
     .map(({ body }) => (body.kind === 'multipart' ? body.files[0]?.filename : undefined));
 
@@ -70,7 +56,7 @@ describe('creating an ad of every catalogue', () => {
     async (key) => {
       const word = catalogues[key].pathWord;
       const draft = adDrafts[key].copyWith({ images: [stored[0]!, file('a')] });
-      const response = await createAd(client, key, draft, read);
+      const response = await createAd(standIn.client, key, draft, read);
 
       expect([response.statusCode, response.result]).toEqual([201, undefined]);
       expect(uploadedNames()).toEqual(['a.jpg']);
@@ -94,7 +80,7 @@ describe('editing an ad of every catalogue that edits in place', () => {
     const word = catalogues[key].pathWord;
     const id = await ownFirstId(key);
     const draft = adDrafts[key].copyWith({ images: [...stored, file('a'), file('b')] });
-    const response = await editAd(client, key, draft, id, read);
+    const response = await editAd(standIn.client, key, draft, id, read);
 
     expect(response.statusCode).toBe(200);
     expect(uploadedNames()).toEqual(['a.jpg', 'b.jpg']);
@@ -143,8 +129,8 @@ describe('the pictures of an ad post', () => {
   ])('$name', async ({ images, edit, uploads, sent }) => {
     const id = 42;
     const draft = adDrafts.course.copyWith({ images });
-    if (edit) await editAd(client, 'course', draft, id, read);
-    else await createAd(client, 'course', draft, read);
+    if (edit) await editAd(standIn.client, 'course', draft, id, read);
+    else await createAd(standIn.client, 'course', draft, read);
     expect(uploadedNames()).toEqual(uploads);
     const body = sentBody(edit ? `api/teaching/${id}` : 'api/teaching', edit ? 'PATCH' : 'POST');
     const names = (body?.images as string[] | undefined)?.map((url) =>
@@ -158,14 +144,16 @@ describe('the pictures of an ad post', () => {
 describe('a failed ad post', () => {
   const fiveFiles = ['a', 'b', 'c', 'd', 'e'].map(file);
   const post = (edit: boolean, draft: DynamicFormModel) =>
-    edit ? editAd(client, 'course', draft, 42, read) : createAd(client, 'course', draft, read);
+    edit
+      ? editAd(standIn.client, 'course', draft, 42, read)
+      : createAd(standIn.client, 'course', draft, read);
   const adRequests = () =>
-    server.log.all().filter((request) => request.path.startsWith('api/teaching'));
+    standIn.server.log.all().filter((request) => request.path.startsWith('api/teaching'));
 
   it.each([false, true])(
     'stops at the third of five pictures refused, sending no ad (edit: %s)',
     async (edit) => {
-      server.settings.uploadLimitBytes = 50;
+      standIn.server.settings.uploadLimitBytes = 50;
       const response = await post(edit, adDrafts.course.copyWith({ images: fiveFiles }));
       expect([response.statusCode, response.errorData, response.result]).toEqual([
         413,
@@ -178,7 +166,7 @@ describe('a failed ad post', () => {
   );
 
   it('answers the same text without a status when an upload gets no answer', async () => {
-    server.faults.add({ path: 'api/upload', drop: true });
+    standIn.server.faults.add({ path: 'api/upload', drop: true });
     const response = await post(false, adDrafts.course.copyWith({ images: [file('a')] }));
     expect([response.statusCode, response.errorData]).toEqual([undefined, imagesTooLargeText]);
     expect(adRequests()).toEqual([]);
@@ -199,13 +187,13 @@ describe('a failed ad post', () => {
         undefined,
         wrongNumberTexts[field],
       ]);
-      expect(server.log.all()).toEqual([]);
+      expect(standIn.server.log.all()).toEqual([]);
     },
   );
 
   it('hands on the server’s refusal of the ad with its messages', async () => {
     const draft = adDrafts.service.copyWith({ whatsApp: '+996 55', phoneNumber: '123' });
-    const response = await createAd(client, 'service', draft, read);
+    const response = await createAd(standIn.client, 'service', draft, read);
     expect(response.statusCode).toBe(400);
     const messages = (response.errorData as { message: string[] }).message;
     expect(
@@ -215,7 +203,7 @@ describe('a failed ad post', () => {
 
   it('rejects when a picked file can no longer be read, sending no ad', async () => {
     const draft = adDrafts.course.copyWith({ images: [file('a'), localImageFile('/p/gone.jpg')] });
-    await expect(createAd(client, 'course', draft, read)).rejects.toThrow('cannot be read');
+    await expect(createAd(standIn.client, 'course', draft, read)).rejects.toThrow('cannot be read');
     expect(adRequests()).toEqual([]);
   });
 });

@@ -1,23 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiClient } from '#/data/client/ApiClient';
+import { describe, expect, it, vi } from 'vitest';
 import { memoryFileReader } from '#/data/files/memoryFileReader';
 import { DordoiContainerModel, ModelItemModel } from '#/data/models/dordoiContainer';
 import { localImageFile } from '#/data/models/pictureEntry';
 import { imagesTooLargeText } from '#/data/repos/adWrites';
 import { noContainerIdText, postDordoiContainer } from '#/data/repos/postDordoiContainer';
-import { clientWith } from '#/test/clientWith';
-import { type RunningServer, startServer } from '../../../dev-api/src/server';
+import { signedInStandIn } from '#/test/signedInStandIn';
 
-let server: RunningServer;
-let client: ApiClient;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  ({ client } = await clientWith(server.url, server.sessions.issue(1)));
-});
+const standIn = signedInStandIn();
 
 const text = (body: unknown) => JSON.stringify(body);
 const read = memoryFileReader({ '/p/a.jpg': 10, '/p/b.png': 10, '/p/c.jpg': 10 });
@@ -34,8 +23,11 @@ const container = (...models: ModelItemModel[]) =>
   });
 
 const bodies = (path: string) =>
-  server.log.to(path, 'POST').map(({ body }) => (body.kind === 'json' ? body.value : body.kind));
-const sequence = () => server.log.all().map((request) => `${request.method} ${request.path}`);
+  standIn.server.log
+    .to(path, 'POST')
+    .map(({ body }) => (body.kind === 'json' ? body.value : body.kind));
+const sequence = () =>
+  standIn.server.log.all().map((request) => `${request.method} ${request.path}`);
 /** An uploaded URL by the name it was stored under. */
 const byName = (url: unknown) => (typeof url === 'string' ? url.replace(/^.*-/, '') : url);
 
@@ -45,7 +37,7 @@ describe('postDordoiContainer', () => {
       model('Платье', [stored[0]!]),
       model('Блузка', [localImageFile('/p/a.jpg'), stored[1]!, localImageFile('/p/b.png')], '900'),
     );
-    const response = await postDordoiContainer(client, posted, read);
+    const response = await postDordoiContainer(standIn.client, posted, read);
     const sent = sequence();
 
     const [created] = bodies('api/dordoi');
@@ -92,9 +84,9 @@ describe('postDordoiContainer', () => {
   });
 
   it('answers a refused container as it came, sending nothing more', async () => {
-    server.faults.add({ path: 'api/dordoi', status: 500, body: { detail: 'Сбой' } });
+    standIn.server.faults.add({ path: 'api/dordoi', status: 500, body: { detail: 'Сбой' } });
     const response = await postDordoiContainer(
-      client,
+      standIn.client,
       container(model('Платье', [localImageFile('/p/a.jpg')])),
       read,
     );
@@ -103,9 +95,9 @@ describe('postDordoiContainer', () => {
   });
 
   it('answers a refused picture with the local text and posts no model', async () => {
-    server.settings.uploadLimitBytes = 5;
+    standIn.server.settings.uploadLimitBytes = 5;
     const response = await postDordoiContainer(
-      client,
+      standIn.client,
       container(model('Платье', [localImageFile('/p/a.jpg')])),
       read,
     );
@@ -116,7 +108,7 @@ describe('postDordoiContainer', () => {
   it('posts every model and then answers the first refused one, not success', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const response = await postDordoiContainer(
-      client,
+      standIn.client,
       container(
         model('Платье', [stored[0]!]),
         model('Блузка', [stored[0]!], 'девятьсот'),
@@ -139,9 +131,9 @@ describe('postDordoiContainer', () => {
     { name: 'no "id"', body: { ok: true } },
     { name: 'an "id" given as text', body: { id: '7' } },
   ])('uploads and posts nothing when the container answer carries $name', async ({ body }) => {
-    server.faults.add({ path: 'api/dordoi', status: 201, body });
+    standIn.server.faults.add({ path: 'api/dordoi', status: 201, body });
     const response = await postDordoiContainer(
-      client,
+      standIn.client,
       container(model('Платье', [localImageFile('/p/a.jpg')])),
       read,
     );
@@ -151,9 +143,13 @@ describe('postDordoiContainer', () => {
 });
 
 async function ownContainers(): Promise<Record<string, unknown>[]> {
-  const answer = await client.get('api/dordoi/my', (body) => (body as { list: never[] }).list, {
-    params: { page: 1, offset: 15 },
-  });
+  const answer = await standIn.client.get(
+    'api/dordoi/my',
+    (body) => (body as { list: never[] }).list,
+    {
+      params: { page: 1, offset: 15 },
+    },
+  );
   return answer.result ?? [];
 }
 

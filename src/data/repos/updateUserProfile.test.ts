@@ -1,29 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { ApiClient } from '#/data/client/ApiClient';
+import { describe, expect, it } from 'vitest';
 import { memoryFileReader } from '#/data/files/memoryFileReader';
 import { localImageFile, pickedImageFile } from '#/data/models/pictureEntry';
 import { UserModel } from '#/data/models/user';
 import { UserAPIRepo } from '#/data/repos/UserAPIRepo';
 import { avatarNotSentText, updateUserProfile } from '#/data/repos/updateUserProfile';
-import { clientWith } from '#/test/clientWith';
-import { type RunningServer, startServer } from '../../../dev-api/src/server';
+import { signedInStandIn } from '#/test/signedInStandIn';
 
-let server: RunningServer;
-let client: ApiClient;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  ({ client } = await clientWith(server.url, server.sessions.issue(1)));
-});
+const standIn = signedInStandIn();
 
 const read = memoryFileReader({ '/p/me.JPG': 10 });
 const oldAvatar = 'https://cdn.example/a/old.jpg';
-const sequence = () => server.log.all().map((request) => `${request.method} ${request.path}`);
+const sequence = () =>
+  standIn.server.log.all().map((request) => `${request.method} ${request.path}`);
 const patchBody = () => {
-  const body = server.log.to('api/auth/profile', 'PATCH')[0]?.body;
+  const body = standIn.server.log.to('api/auth/profile', 'PATCH')[0]?.body;
   return body?.kind === 'json' ? body.value : undefined;
 };
 
@@ -33,7 +23,7 @@ describe('updateUserProfile', () => {
     { name: 'no avatar', avatarUrl: undefined },
   ])('sends the profile at once, without a new picture, with $name', async ({ avatarUrl }) => {
     const user = new UserModel({ name: 'Айбек', city: 'Ош', avatarUrl });
-    const response = await updateUserProfile(client, user, read);
+    const response = await updateUserProfile(standIn.client, user, read);
     expect([response.statusCode, response.result]).toEqual([200, avatarUrl]);
     expect(sequence()).toEqual(['PATCH api/auth/profile']);
     expect(JSON.stringify(patchBody())).toBe(
@@ -43,18 +33,18 @@ describe('updateUserProfile', () => {
 
   it('uploads a new picture first and sends its address', async () => {
     const user = new UserModel({ avatarUrl: oldAvatar, avatarFile: localImageFile('/p/me.JPG') });
-    const response = await updateUserProfile(client, user, read);
+    const response = await updateUserProfile(standIn.client, user, read);
     expect(sequence()).toEqual(['POST api/upload', 'PATCH api/auth/profile']);
     expect(response.result).toMatch(/\/media\/uploads%2F1-me\.JPG$/);
     expect(patchBody()).toEqual({ city: 'Бишкек', avatar: response.result });
-    const profile = await client.get('api/auth/status', (body) => UserModel.fromJson(body));
+    const profile = await standIn.client.get('api/auth/status', (body) => UserModel.fromJson(body));
     expect(profile.result?.avatarUrl).toBe(response.result);
   });
 
   it('answers a refused upload with its status and body, and sends no profile', async () => {
-    server.settings.uploadLimitBytes = 5;
+    standIn.server.settings.uploadLimitBytes = 5;
     const user = new UserModel({ avatarFile: localImageFile('/p/me.JPG') });
-    const response = await updateUserProfile(client, user, read);
+    const response = await updateUserProfile(standIn.client, user, read);
     expect([response.statusCode, response.errorData]).toEqual([
       413,
       { detail: 'Файл слишком большой.' },
@@ -64,14 +54,16 @@ describe('updateUserProfile', () => {
 
   it('answers a failure of its own when the picked file cannot be read', async () => {
     const user = new UserModel({ avatarFile: localImageFile('/p/gone.jpg') });
-    const response = await updateUserProfile(client, user, read);
+    const response = await updateUserProfile(standIn.client, user, read);
     expect([response.statusCode, response.errorData]).toEqual([undefined, avatarNotSentText]);
     expect(sequence()).toEqual([]);
   });
 
   it('is the account repository’s profile edit, a browser pick included', async () => {
     const avatarFile = pickedImageFile(new File([new Uint8Array(4)], 'me.webp'));
-    const response = await new UserAPIRepo(client).updateUserProfile(new UserModel({ avatarFile }));
+    const response = await new UserAPIRepo(standIn.client).updateUserProfile(
+      new UserModel({ avatarFile }),
+    );
     expect(response.result).toMatch(/\/media\/uploads%2F1-me\.webp$/);
     expect(sequence()).toEqual(['POST api/upload', 'PATCH api/auth/profile']);
   });

@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memoryFileReader } from '#/data/files/memoryFileReader';
 import { localImageFile, pickedImageFile } from '#/data/models/pictureEntry';
 import { FailedUploadError, uploadImagesToServer } from '#/data/repos/uploadImagesToServer';
-import { clientWith } from '#/test/clientWith';
-import { type RunningServer, startServer } from '../../../dev-api/src/server';
+import { signedInStandIn } from '#/test/signedInStandIn';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const standIn = signedInStandIn();
 
-const signedIn = async () => (await clientWith(server.url, server.sessions.issue(1))).client;
-const uploads = () => server.log.to('api/upload', 'POST');
+const uploads = () => standIn.server.log.to('api/upload', 'POST');
 
 /** Five phone picks of 10 bytes but the third, of 100. */
 const five = ['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg'].map((name) => `/p/${name}`);
@@ -25,8 +18,8 @@ const read = memoryFileReader({
 
 describe('uploadImagesToServer', () => {
   it('sends nothing for no file', async () => {
-    expect(await uploadImagesToServer([], await signedIn(), read)).toEqual([]);
-    expect(server.log.all()).toEqual([]);
+    expect(await uploadImagesToServer([], standIn.client, read)).toEqual([]);
+    expect(standIn.server.log.all()).toEqual([]);
   });
 
   it.each([
@@ -48,7 +41,7 @@ describe('uploadImagesToServer', () => {
   ])(
     'sends $name as one part "file", its name kept, its type from the name',
     async ({ file, part }) => {
-      const [url] = await uploadImagesToServer([file], await signedIn(), read);
+      const [url] = await uploadImagesToServer([file], standIn.client, read);
       const [request] = uploads();
       expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
       expect(request?.body).toEqual({ kind: 'multipart', fields: {}, files: [part] });
@@ -63,7 +56,7 @@ describe('uploadImagesToServer', () => {
   it('answers the URLs in the files’ order, one request after another', async () => {
     const urls = await uploadImagesToServer(
       five.map((path) => localImageFile(path)),
-      await signedIn(),
+      standIn.client,
       read,
     );
     expect(uploads().map((request) => request.body)).toMatchObject(
@@ -73,10 +66,10 @@ describe('uploadImagesToServer', () => {
   });
 
   it('stops at the third of five, refused, with its answer; the fourth and fifth are not sent', async () => {
-    server.settings.uploadLimitBytes = 50;
+    standIn.server.settings.uploadLimitBytes = 50;
     const upload = uploadImagesToServer(
       five.map((path) => localImageFile(path)),
-      await signedIn(),
+      standIn.client,
       read,
     );
     const error = await upload.catch((caught: unknown) => caught);
@@ -91,8 +84,8 @@ describe('uploadImagesToServer', () => {
     { name: 'no answer', fault: { drop: true }, status: undefined },
     { name: 'a refusal', fault: { status: 500 }, status: 500 },
   ])('ends with a failed upload answer on $name', async ({ fault, status }) => {
-    server.faults.add({ path: 'api/upload', ...fault });
-    const error = await uploadImagesToServer([localImageFile('/p/1.jpg')], await signedIn(), read)
+    standIn.server.faults.add({ path: 'api/upload', ...fault });
+    const error = await uploadImagesToServer([localImageFile('/p/1.jpg')], standIn.client, read)
       .then(() => undefined)
       .catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(FailedUploadError);
@@ -108,10 +101,10 @@ describe('uploadImagesToServer', () => {
     },
     { name: 'a file that can no longer be read', files: ['/p/1.jpg', '/p/gone.jpg'], sent: 1 },
   ])('fails otherwise on $name', async ({ files, fault, sent }) => {
-    if (fault) server.faults.add(fault);
+    if (fault) standIn.server.faults.add(fault);
     const error = await uploadImagesToServer(
       files.map((path) => localImageFile(path)),
-      await signedIn(),
+      standIn.client,
       read,
     ).catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(Error);
