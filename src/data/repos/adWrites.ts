@@ -24,14 +24,9 @@ export const wrongNumberTexts = {
   age: 'Возраст должен быть целым числом',
 } as const satisfies Record<NumberField, string>;
 
-/** The failure an ad post answers when one of its pictures was refused. */
-export function failedUploadResponse(error: FailedUploadError): ApiResponse<never> {
-  return new ApiResponse({ statusCode: error.response.statusCode, errorData: imagesTooLargeText });
-}
-
 /**
- * The pictures of a draft's new files, uploaded in order, or the failure to answer when the
- * server refused one. Any other failure of the upload rejects.
+ * The pictures of an ad's new files, uploaded in order, or the failure an ad post answers when
+ * the server refused one, whatever the refusal. Any other failure of the upload rejects.
  */
 export async function uploadNewPictures(
   files: readonly LocalImageFile[],
@@ -41,8 +36,11 @@ export async function uploadNewPictures(
   try {
     return await uploadImagesToServer(files, client, read);
   } catch (error) {
-    if (error instanceof FailedUploadError) return failedUploadResponse(error);
-    throw error;
+    if (!(error instanceof FailedUploadError)) throw error;
+    return new ApiResponse({
+      statusCode: error.response.statusCode,
+      errorData: imagesTooLargeText,
+    });
   }
 }
 
