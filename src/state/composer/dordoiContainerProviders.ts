@@ -1,0 +1,40 @@
+import { DordoiContainerModel, ModelItemModel } from '#/data/models/dordoiContainer';
+import { dordoiMarketRepoProvider } from '#/data/wiring';
+import { Provider } from '#/state/container/Provider';
+import type { Ref } from '#/state/container/Ref';
+
+/**
+ * A container not yet posted (no server id) with one empty model for the form to fill: the
+ * cell's first value, and what the container card's edit action puts back when its sheet closes.
+ */
+export const emptyDordoiContainer = new DordoiContainerModel({
+  id: -1,
+  models: [new ModelItemModel({})],
+});
+
+/**
+ * The Dordoi container being composed over the two form steps. It outlives every sheet, so an
+ * unfinished (or posted) container is what the form shows the next time it opens; screens
+ * replace it whole through `readHolder(dordoiContainerModelProvider).set(...)`.
+ */
+export const dordoiContainerModelProvider = Provider.cell(() => emptyDordoiContainer, {
+  keepAlive: true,
+});
+
+/** The container as the cell holds it now, posted with its models; changes made later wait. */
+function postComposedContainer(ref: Ref) {
+  const container = ref.read(dordoiContainerModelProvider);
+  return ref.read(dordoiMarketRepoProvider).createDordoiContainer(container);
+}
+
+/** Read, not watched, when the models step is submitted: every read posts the container. */
+export const createDordoiContainerProvider = Provider.future(
+  'createDordoiContainerProvider',
+  postComposedContainer,
+);
+
+/** The server has no edit of a Dordoi container: an edit posts the container as a new one. */
+export const editDordoiContainerProvider = Provider.future(
+  'editDordoiContainerProvider',
+  postComposedContainer,
+);
