@@ -1,8 +1,8 @@
 import { defineConfig } from '@playwright/test';
+import { API_PORT, API_URL, APP_PORT, APP_URL } from './e2e/ports';
 import { findChromium } from './scripts/findChromium.mjs';
 
-const API_PORT = 8791;
-const APP_PORT = 4179;
+const OUT_DIR = `.e2e-dist/${APP_PORT}`;
 const chromium = findChromium();
 
 export default defineConfig({
@@ -16,7 +16,7 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: '.test-summary/e2e.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${APP_PORT}/`,
+    baseURL: APP_URL,
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
@@ -39,16 +39,17 @@ export default defineConfig({
     {
       command: 'npx tsx dev-api/src/main.ts',
       env: { DEV_API_PORT: String(API_PORT) },
-      url: `http://127.0.0.1:${API_PORT}/__control/requests`,
+      url: `${API_URL}__control/requests`,
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',
     },
     {
-      command: `npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --port ${APP_PORT} --strictPort`,
-      url: `http://127.0.0.1:${APP_PORT}/`,
+      command: `npx vite build --mode e2e --logLevel warn --outDir ${OUT_DIR} && npx vite preview --mode e2e --outDir ${OUT_DIR} --port ${APP_PORT} --strictPort`,
+      env: { VITE_API_BASE_URL: API_URL },
+      url: APP_URL,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
     },
   ],
-  metadata: { apiUrl: `http://127.0.0.1:${API_PORT}/` },
+  metadata: { apiUrl: API_URL },
 });

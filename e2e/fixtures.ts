@@ -3,7 +3,9 @@ import type { Fault } from '../dev-api/src/faults';
 import type { LoggedRequest } from '../dev-api/src/requestLog';
 import type { ServerSettings } from '../dev-api/src/server';
 
-export const API_URL = 'http://127.0.0.1:8791/';
+import { API_URL } from './ports';
+
+export { API_URL };
 
 /** The stand-in server as a test drives it from outside the page. */
 export class StandIn {

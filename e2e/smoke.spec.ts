@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { APP_URL } from './ports';
 
 test('the app opens on a phone screen and shows listings from the stand-in server', async ({
   page,
@@ -9,5 +10,5 @@ test('the app opens on a phone screen and shows listings from the stand-in serve
   await expect(list.locator('ion-item').first()).toBeVisible();
   const [first] = await api.requests('api/workshops', 'GET');
   expect(first?.query).toEqual({ page: '1', offset: '15' });
-  expect(first?.headers.origin).toBe('http://127.0.0.1:4179');
+  expect(`${first?.headers.origin}/`).toBe(APP_URL);
 });
