@@ -1,0 +1,79 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { DeviceInfo } from '#/app/device/deviceInfo';
+import { deviceInfoProvider } from '#/app/device/deviceInfo';
+import { googleSignInProvider } from '#/app/google/googleSignIn';
+import { ApiClient } from '#/data/client/ApiClient';
+import { UserAPIRepo } from '#/data/repos/UserAPIRepo';
+import type { SharedPrefLocalStorageImpl } from '#/data/storage/SharedPrefLocalStorageImpl';
+import { Token } from '#/data/storage/Token';
+import { apiClientProvider, localStorageProvider, userRepoProvider } from '#/data/wiring';
+import { pushNotificationsManagerProvider } from '#/state/account/createFCMProvider';
+import { Container } from '#/state/container/Container';
+import type { Provider } from '#/state/container/Provider';
+import { fakeGoogleSignIn } from '#/test/fakeGoogleSignIn';
+import { ManualFrames } from '#/test/ManualFrames';
+import { memoryStorage } from '#/test/memoryStorage';
+import { type RunningServer, startServer } from '../../dev-api/src/server';
+
+export type AccountStandIn = {
+  /** Reset before every test: its data, log and faults. */
+  readonly server: RunningServer;
+  /** A fresh store before every test, holding no session. */
+  readonly storage: SharedPrefLocalStorageImpl;
+  /** A fresh container before every test, over the stand-in with no sign-in wait. */
+  readonly container: Container;
+  readonly frames: ManualFrames;
+  /** What the push manager holds; a test may take the token away. */
+  readonly push: { token: string | undefined; init(): Promise<void> };
+  /** What the phone answers; a test may take the id away. */
+  readonly device: { model: string | undefined; id: string | undefined };
+  readonly google: ReturnType<typeof fakeGoogleSignIn>;
+  /** Stores a session of the demo user, as a previous run of the app would have left it. */
+  storeSession(): void;
+  /** Every state the provider publishes from now on, as a screen's listener sees them. */
+  published<S>(provider: Provider<S, unknown, unknown>): S[];
+};
+
+/** The stand-in server of a test file and a container wired to it as the account screens use it. */
+export function accountStandIn(): AccountStandIn {
+  const standIn = {} as { -readonly [K in keyof AccountStandIn]: AccountStandIn[K] };
+  beforeAll(async () => {
+    standIn.server = await startServer({ port: 0 });
+  });
+  afterAll(() => standIn.server.close());
+  beforeEach(async () => {
+    const { server } = standIn;
+    server.reset();
+    const { storage } = await memoryStorage();
+    const client = new ApiClient(server.url, storage);
+    const push = { token: 'fcm-token-1' as string | undefined, init: async () => {} };
+    const device = { model: 'Pixel 8' as string | undefined, id: 'a1b2c3' as string | undefined };
+    const deviceInfo: DeviceInfo = {
+      modelName: async () => device.model,
+      deviceId: async () => device.id,
+    };
+    const google = fakeGoogleSignIn();
+    const frames = new ManualFrames();
+    const container = new Container({
+      frames,
+      overrides: [
+        localStorageProvider.overrideWithValue(storage),
+        apiClientProvider.overrideWithValue(client),
+        userRepoProvider.overrideWithValue(new UserAPIRepo(client, { wait: async () => {} })),
+        pushNotificationsManagerProvider.overrideWithValue(push),
+        deviceInfoProvider.overrideWithValue(deviceInfo),
+        googleSignInProvider.overrideWithValue(google.google),
+      ],
+    });
+    Object.assign(standIn, { storage, container, frames, push, device, google });
+    standIn.storeSession = () => {
+      storage.token = new Token(server.sessions.issue(1).access);
+    };
+    standIn.published = <S>(provider: Provider<S, unknown, unknown>) => {
+      const seen: S[] = [];
+      container.listen(provider, (next) => seen.push(next));
+      return seen;
+    };
+  });
+  return standIn;
+}
