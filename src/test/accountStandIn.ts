@@ -8,6 +8,7 @@ import type { SharedPrefLocalStorageImpl } from '#/data/storage/SharedPrefLocalS
 import { Token } from '#/data/storage/Token';
 import { apiClientProvider, localStorageProvider, userRepoProvider } from '#/data/wiring';
 import { pushNotificationsManagerProvider } from '#/state/account/createFCMProvider';
+import { userProvider } from '#/state/account/userProvider';
 import { Container } from '#/state/container/Container';
 import type { Provider } from '#/state/container/Provider';
 import { fakeGoogleSignIn } from '#/test/fakeGoogleSignIn';
@@ -23,6 +24,8 @@ export type AccountStandIn = {
   /** A fresh container before every test, over the stand-in with no sign-in wait. */
   readonly container: Container;
   readonly frames: ManualFrames;
+  /** The account repository the container holds, for a test to spy on. */
+  readonly users: UserAPIRepo;
   /** What the push manager holds; a test may take the token away. */
   readonly push: { token: string | undefined; init(): Promise<void> };
   /** What the phone answers; a test may take the id away. */
@@ -30,8 +33,13 @@ export type AccountStandIn = {
   readonly google: ReturnType<typeof fakeGoogleSignIn>;
   /** Stores a session of the demo user, as a previous run of the app would have left it. */
   storeSession(): void;
-  /** Every state the provider publishes from now on, as a screen's listener sees them. */
-  published<S>(provider: Provider<S, unknown, unknown>): S[];
+  /**
+   * A sign-in or sign-up screen over the main navigation: its holder, and the statuses it
+   * publishes with the user's sign-in changes among them, in the order the listeners saw them.
+   */
+  screen<S extends { readonly status: string }, H>(
+    provider: Provider<S, H, unknown>,
+  ): { readonly holder: H; readonly timeline: string[]; now(): S };
 };
 
 /** The stand-in server of a test file and a container wired to it as the account screens use it. */
@@ -54,25 +62,35 @@ export function accountStandIn(): AccountStandIn {
     };
     const google = fakeGoogleSignIn();
     const frames = new ManualFrames();
+    const users = new UserAPIRepo(client, { wait: async () => {} });
     const container = new Container({
       frames,
       overrides: [
         localStorageProvider.overrideWithValue(storage),
         apiClientProvider.overrideWithValue(client),
-        userRepoProvider.overrideWithValue(new UserAPIRepo(client, { wait: async () => {} })),
+        userRepoProvider.overrideWithValue(users),
         pushNotificationsManagerProvider.overrideWithValue(push),
         deviceInfoProvider.overrideWithValue(deviceInfo),
         googleSignInProvider.overrideWithValue(google.google),
       ],
     });
-    Object.assign(standIn, { storage, container, frames, push, device, google });
+    Object.assign(standIn, { storage, container, frames, users, push, device, google });
     standIn.storeSession = () => {
       storage.token = new Token(server.sessions.issue(1).access);
     };
-    standIn.published = <S>(provider: Provider<S, unknown, unknown>) => {
-      const seen: S[] = [];
-      container.listen(provider, (next) => seen.push(next));
-      return seen;
+    standIn.screen = <S extends { readonly status: string }, H>(
+      provider: Provider<S, H, unknown>,
+    ) => {
+      const timeline: string[] = [];
+      container.listen(userProvider, (next, previous) => {
+        if (next.authStatus !== previous.authStatus) timeline.push(`user ${next.authStatus}`);
+      });
+      container.listen(provider, (next) => timeline.push(next.status));
+      return {
+        holder: container.readHolder(provider),
+        timeline,
+        now: () => container.read(provider),
+      };
     };
   });
   return standIn;
