@@ -26,6 +26,18 @@ export default defineConfig(({ mode }) => {
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-    build: { target: 'es2022', sourcemap: true },
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      rolldownOptions: {
+        treeshake: {
+          // Ionic's React package imports every component it wraps; the component modules only
+          // define their element when asked to, so those the app never renders can be dropped.
+          // A component referred to by its tag name alone would be dropped too: the end-to-end
+          // scenarios render every component the app uses.
+          moduleSideEffects: [{ test: /@ionic\/core\/components\/.+\.js$/, sideEffects: false }],
+        },
+      },
+    },
   };
 });

@@ -1,14 +1,32 @@
 import { expect, test } from './fixtures';
-import { APP_URL } from './ports';
 
-test('the app opens on a phone screen and shows listings from the stand-in server', async ({
+test('a first start shows the introduction, and every later start opens the shell at once', async ({
   page,
-  api,
 }) => {
   await page.goto('/');
-  const list = page.getByTestId('workshops');
-  await expect(list.locator('ion-item').first()).toBeVisible();
-  const [first] = await api.requests('api/workshops', 'GET');
-  expect(first?.query).toEqual({ page: '1', offset: '15' });
-  expect(`${first?.headers.origin}/`).toBe(APP_URL);
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Начать' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+});
+
+test('the start-up log holds no session token', async ({ page, api }) => {
+  const session = await api.session(1);
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.addInitScript((token) => {
+    localStorage.setItem('CapacitorStorage.first_run', 'false');
+    localStorage.setItem('CapacitorStorage.token', JSON.stringify(JSON.stringify(token)));
+  }, session);
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  const log = lines.join('\n');
+  expect(log).not.toContain(session.access);
+  expect(log).not.toContain(session.refresh);
 });

@@ -1,65 +1,65 @@
-import {
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { settings } from '#/app/settings';
+import { systemBackPlatform } from '#/app/platform/systemBackPlatform';
+import { pushNotificationsManager } from '#/app/pushNotificationsManager';
+import { localStorageProvider } from '#/data/wiring';
+import { useContainer } from '#/state/container/useContainer';
+import { OnboardingScreen } from '#/ui/screens/onboarding/OnboardingScreen';
+import { AppNav } from '#/ui/shell/AppNav';
+import { NavigationBarView } from '#/ui/shell/NavigationBarView';
+import { NavStack } from '#/ui/shell/NavStack';
+import { SnackbarHost } from '#/ui/shell/SnackbarHost';
+import { startSystemBack } from '#/ui/shell/systemBack';
 
-type Row = { id: number; name: string };
+const onboardingRoot = () => <OnboardingScreen />;
+const shellRoot = () => <NavigationBarView />;
 
-// A first screen that proves the app reaches its server; the navigation shell replaces it.
+/** What takes a tap itself; a tap anywhere else drops the keyboard focus. */
+const CONTROLS =
+  'input, textarea, select, button, a[href], label, [contenteditable], [role="button"], ion-input, ion-textarea, ion-searchbar, ion-select';
+
+let pushStarted = false;
+
+/**
+ * The root view: the first-run introduction or the shell on one root stack, the snackbar above
+ * them, and the system back routed through the stacks.
+ */
 export function App() {
-  const [rows, setRows] = useState<Row[] | null>(null);
-  const [failed, setFailed] = useState(false);
+  const container = useContainer();
+  const [rootStack] = useState(() => new NavStack());
+  // Read once: the introduction leaves by replacing the root stack, not by this view.
+  const [firstRun] = useState(() => container.read(localStorageProvider).firstRun);
 
   useEffect(() => {
-    const controller = new AbortController();
-    fetch(`${settings.apiBaseUrl}api/workshops?page=1&offset=15`, {
-      headers: { accept: 'application/json' },
-      signal: controller.signal,
-    })
-      .then((answer) =>
-        answer.ok ? answer.json() : Promise.reject(new Error(String(answer.status))),
-      )
-      .then((body: unknown) => setRows(readRows(body)))
-      .catch((error: unknown) => {
-        if (!controller.signal.aborted) setFailed(error instanceof Error);
-      });
-    return () => controller.abort();
+    if (pushStarted) return;
+    pushStarted = true;
+    // Push is optional: the app neither waits for it nor minds if it fails.
+    pushNotificationsManager.init().catch(() => {});
   }, []);
+
+  useEffect(() => startSystemBack(rootStack, systemBackPlatform), [rootStack]);
+  useEffect(() => {
+    document.addEventListener('click', dropFocusOnFreeTap);
+    return () => document.removeEventListener('click', dropFocusOnFreeTap);
+  }, []);
+  useEffect(() => {
+    if (import.meta.env.MODE !== 'e2e') return;
+    void import('#/app/e2e/installE2eHooks').then(({ installE2eHooks }) =>
+      installE2eHooks(container),
+    );
+  }, [container]);
 
   return (
     <IonApp>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Tarvim</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        {failed && <p data-testid="load-error">Сервер не отвечает</p>}
-        <IonList data-testid="workshops">
-          {rows?.map((row) => (
-            <IonItem key={row.id}>
-              <IonLabel>{row.name}</IonLabel>
-            </IonItem>
-          ))}
-        </IonList>
-      </IonContent>
+      <AppNav stack={rootStack} root={firstRun ? onboardingRoot : shellRoot} />
+      <SnackbarHost />
     </IonApp>
   );
 }
 
-function readRows(body: unknown): Row[] {
-  const list = (body as { list?: unknown } | null)?.list;
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((item: unknown) => {
-    const { id, name } = (item ?? {}) as { id?: unknown; name?: unknown };
-    return typeof id === 'number' && typeof name === 'string' ? [{ id, name }] : [];
-  });
+function dropFocusOnFreeTap(event: MouseEvent): void {
+  const target = event.target;
+  if (target instanceof Element && target.closest(CONTROLS)) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
 }

@@ -1,0 +1,226 @@
+import { expect, test } from './fixtures';
+import {
+  barCell,
+  openShell,
+  openWidgetGallery,
+  setNavBarVisible,
+  systemBack,
+  touchDrag,
+  visibleTab,
+} from './shellHelpers';
+
+test.describe('bottom navigation', () => {
+  test('builds all four tabs at once and keeps each tab’s pages while another is shown', async ({
+    page,
+    api,
+  }) => {
+    await openShell(page, api);
+    // Every first page exists from the start, the hidden ones too.
+    for (const id of ['home-screen', 'favorites-screen', 'my-orders-screen', 'guest-menu-screen']) {
+      await expect(page.getByTestId(id)).toHaveCount(1);
+    }
+    await expect(barCell(page, 'Главная')).toHaveAttribute('aria-current', 'page');
+
+    await openWidgetGallery(page);
+    await barCell(page, 'Избранное').click();
+    await expect(page.getByTestId('favorites-screen')).toBeVisible();
+    await expect(page.getByTestId('widget-gallery')).toBeHidden();
+
+    await barCell(page, 'Главная').click();
+    await expect(page.getByTestId('widget-gallery')).toBeVisible();
+  });
+
+  test('tapping the current tab returns it to its first page; on the menu it does nothing', async ({
+    page,
+    api,
+  }) => {
+    await openShell(page, api);
+    await openWidgetGallery(page);
+    await page.getByRole('button', { name: 'справа' }).click();
+    await expect(page.getByTestId('slid-page')).toBeVisible();
+
+    await barCell(page, 'Главная').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(visibleTab(page).getByTestId('widget-gallery')).toHaveCount(0);
+    await expect(visibleTab(page).getByTestId('slid-page')).toHaveCount(0);
+
+    await barCell(page, 'Меню').click();
+    await barCell(page, 'Меню').click();
+    await expect(page.getByTestId('guest-menu-screen')).toBeVisible();
+  });
+
+  test('system back pops the current tab’s page, and at a first page leaves the app', async ({
+    page,
+    api,
+  }) => {
+    await openShell(page, api);
+    await openWidgetGallery(page);
+    await page.getByRole('button', { name: 'справа' }).click();
+    await expect(page.getByTestId('slid-page')).toBeVisible();
+
+    await systemBack(page);
+    await expect(page.getByTestId('slid-page')).toHaveCount(0);
+    await expect(page.getByTestId('widget-gallery')).toBeVisible();
+
+    // Another tab at its first page: back leaves, even though the home tab has a page pushed.
+    await barCell(page, 'Избранное').click();
+    await expect(page.getByTestId('favorites-screen')).toBeVisible();
+    await systemBack(page);
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('system back on the menu tab closes what covers the bar, then leaves', async ({
+    page,
+    api,
+  }) => {
+    await openShell(page, api);
+    await barCell(page, 'Меню').click();
+    await page.getByRole('button', { name: 'Войти' }).click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    // Opened from the menu, the sign-in screen covers the bar.
+    await expect(page.getByTestId('bottom-bar')).toBeHidden();
+
+    await systemBack(page);
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+
+    await systemBack(page);
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('the bar fades out and back in 300 ms with the visibility flag, the tabs reaching the bottom edge', async ({
+    page,
+    api,
+  }) => {
+    await openShell(page, api);
+    const bar = page.getByTestId('bottom-bar');
+    await expect(bar).toHaveCSS('transition-duration', '0.3s');
+
+    await setNavBarVisible(page, false);
+    await expect(bar).toHaveCSS('opacity', '0');
+    await expect(bar).toHaveAttribute('aria-hidden', 'true');
+    const tabBox = await visibleTab(page).boundingBox();
+    expect(tabBox?.y ?? -1).toBe(0);
+    expect((tabBox?.y ?? 0) + (tabBox?.height ?? 0)).toBe(844);
+
+    await setNavBarVisible(page, true);
+    await expect(bar).toHaveCSS('opacity', '1');
+    await barCell(page, 'Избранное').click();
+    await expect(page.getByTestId('favorites-screen')).toBeVisible();
+  });
+});
+
+test.describe('add button', () => {
+  test('a guest gets the guest snackbar, whose "Авторизация" opens sign-in over the bar', async ({
+    page,
+    api,
+  }) => {
+    await openShell(page, api);
+    await barCell(page, 'Добавить объявление').click();
+    const bar = page.getByTestId('snackbar');
+    await expect(bar).toContainText('Вы не авторизованы');
+    await expect(page.getByTestId('category-selection-sheet')).toHaveCount(0);
+    // Shown above the bottom bar, once it has risen into place.
+    await expect
+      .poll(async () => {
+        const box = await bar.boundingBox();
+        return (box?.y ?? 0) + (box?.height ?? 0);
+      })
+      .toBeCloseTo(844 - 90, 0);
+
+    await bar.getByRole('button', { name: 'Авторизация' }).click();
+    await expect(bar).toHaveCount(0);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByTestId('bottom-bar')).toBeHidden();
+  });
+
+  test('a signed-in user gets the chooser of what to post, and back closes it', async ({
+    page,
+    api,
+  }) => {
+    await openShell(page, api, { signedInAs: 1 });
+    await expect(page.getByTestId('menu-screen')).toHaveCount(1);
+    await barCell(page, 'Добавить объявление').click();
+    const sheet = page.getByTestId('category-selection-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(page.getByTestId('snackbar')).toHaveCount(0);
+    await page
+      .locator('ion-modal')
+      .evaluate(
+        (modal) =>
+          new Promise((done) =>
+            modal.classList.contains('show-modal')
+              ? done(null)
+              : modal.addEventListener('ionModalDidPresent', done, { once: true }),
+          ),
+      );
+
+    await systemBack(page);
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+});
+
+test.describe('snackbars', () => {
+  test('one bar at a time, replaced at once, gone after 5 seconds or by its close button', async ({
+    page,
+    api,
+  }) => {
+    await openShell(page, api);
+    await openWidgetGallery(page);
+    const bars = page.getByTestId('snackbar');
+
+    await page.getByRole('button', { name: 'сообщение', exact: true }).click();
+    await expect(bars).toHaveText('Первое сообщение');
+    await page.getByRole('button', { name: 'ещё сообщение' }).click();
+    await expect(bars).toHaveCount(1);
+    await expect(bars).toHaveText('Второе сообщение');
+    await page.waitForTimeout(4000);
+    await expect(bars).toHaveCount(1);
+    await expect(bars).toHaveCount(0, { timeout: 2500 });
+
+    await page.getByRole('button', { name: 'сообщение', exact: true }).click();
+    await bars.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(bars).toHaveCount(0);
+  });
+
+  test('the guest form inside a tab opens sign-in on that tab’s stack, under the bar', async ({
+    page,
+    api,
+  }) => {
+    await openShell(page, api);
+    await openWidgetGallery(page);
+    await page.getByRole('button', { name: 'гость' }).click();
+    await page.getByTestId('snackbar').getByRole('button', { name: 'Авторизация' }).click();
+    await expect(visibleTab(page).getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+
+    await page.getByTestId('login-screen').getByRole('button', { name: 'Назад' }).click();
+    await expect(page.getByTestId('widget-gallery')).toBeVisible();
+  });
+});
+
+test.describe('slide transition', () => {
+  for (const edge of ['справа', 'сверху']) {
+    test(`a page slid in ${edge} closes on a rightward drag step above 10 pixels`, async ({
+      page,
+      api,
+    }) => {
+      await openShell(page, api);
+      await openWidgetGallery(page);
+      await page.getByRole('button', { name: edge, exact: true }).click();
+      const slid = page.getByTestId('slid-page');
+      await expect(slid).toBeVisible();
+      await page.waitForTimeout(400);
+
+      // The first move of each drag only gets it going, as a finger leaving its slop does.
+      await touchDrag(page, [20, 10, 10, -40, 0]);
+      await page.waitForTimeout(400);
+      await expect(slid).toBeVisible();
+
+      await touchDrag(page, [20, 11]);
+      await expect(slid).toHaveCount(0);
+      await expect(page.getByTestId('widget-gallery')).toBeVisible();
+    });
+  }
+});

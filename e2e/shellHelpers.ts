@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import type { StandIn } from './fixtures';
+
+/** Browser-side keys of the app's preferences (Capacitor's web store). */
+const FIRST_RUN = 'CapacitorStorage.first_run';
+const TOKEN = 'CapacitorStorage.token';
+
+/** Opens the app past its first run, as a guest or signed in as a demo user. */
+export async function openShell(
+  page: Page,
+  api: StandIn,
+  as: { signedInAs?: number } = {},
+): Promise<void> {
+  const session = as.signedInAs === undefined ? null : await api.session(as.signedInAs);
+  await page.addInitScript(
+    ({ firstRun, token, session }) => {
+      // Also run for the blank page a test ends on after backing out of the app.
+      if (!location.protocol.startsWith('http')) return;
+      localStorage.setItem(firstRun, 'false');
+      // Stored as the app stores it: the pair's JSON text, encoded once more as a JSON string.
+      if (session) localStorage.setItem(token, JSON.stringify(JSON.stringify(session)));
+    },
+    { firstRun: FIRST_RUN, token: TOKEN, session },
+  );
+  await page.goto('/');
+  await page.getByTestId('bottom-bar').waitFor();
+}
+
+/** The cell of the bottom bar with this label (or the add button). */
+export function barCell(page: Page, label: string) {
+  return page.getByTestId('bottom-bar').getByRole('button', { name: label });
+}
+
+/** What the end-to-end build of the app offers the tests in the page. */
+type E2eHooks = {
+  setNavBarVisible(visible: boolean): void;
+  openWidgetGallery(on: 'tab' | 'root'): void;
+};
+
+type HookedWindow = { tarvimE2E?: E2eHooks };
+
+/** Sets the bottom bar's visibility flag, as a scrolling list screen does. */
+export async function setNavBarVisible(page: Page, visible: boolean): Promise<void> {
+  await page.waitForFunction(() => (window as HookedWindow).tarvimE2E !== undefined);
+  await page.evaluate(
+    (value) => (window as HookedWindow).tarvimE2E?.setNavBarVisible(value),
+    visible,
+  );
+}
+
+/** The page of shared views, pushed on the tab on screen or on the root stack, over the bar. */
+export async function openWidgetGallery(page: Page, on: 'tab' | 'root' = 'tab'): Promise<void> {
+  await page.waitForFunction(() => (window as HookedWindow).tarvimE2E !== undefined);
+  await page.evaluate((stack) => (window as HookedWindow).tarvimE2E?.openWidgetGallery(stack), on);
+  await page.getByTestId('widget-gallery').waitFor();
+}
+
+/** The visible tab's pages, first page first. */
+export function visibleTab(page: Page) {
+  return page.locator('section[data-active]');
+}
+
+/**
+ * A one-finger drag sent as touch events, one move per step, each step `dx` to the right; the
+ * page sees every step as one drag update.
+ */
+export async function touchDrag(page: Page, steps: number[], at = { x: 120, y: 420 }) {
+  const cdp = await page.context().newCDPSession(page);
+  let x = at.x;
+  const point = () => [{ x, y: at.y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point() });
+  for (const dx of steps) {
+    x += dx;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point() });
+    // One move per frame: moves sent within one frame reach the page as one event.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The browser's back button; it may leave the page, so the call returns before it acts. */
+export async function systemBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    setTimeout(() => history.back(), 0);
+  });
+}

@@ -1,0 +1,55 @@
+import { close } from 'ionicons/icons';
+import { useEffect, useSyncExternalStore } from 'react';
+import { pushLoginScreen } from '#/ui/shell/pushLoginScreen';
+import styles from '#/ui/shell/SnackbarHost.module.css';
+import { type Snackbar, snackbarStore } from '#/ui/shell/snackbarStore';
+import { SvgIcon } from '#/ui/widgets/SvgIcon';
+
+const DISPLAY_MS = 5000;
+
+/** Shows the bar of `showSnackbar`; placed once, above every page and sheet. */
+export function SnackbarHost() {
+  const bar = useSyncExternalStore(snackbarStore.subscribe, snackbarStore.get, snackbarStore.get);
+
+  useEffect(() => {
+    if (!bar) return;
+    const timer = setTimeout(() => snackbarStore.hide(bar.id), DISPLAY_MS);
+    return () => clearTimeout(timer);
+  }, [bar]);
+
+  return (
+    <div className={styles.host} role="status" aria-live="polite">
+      {bar && <Bar key={bar.id} bar={bar} />}
+    </div>
+  );
+}
+
+function Bar({ bar }: { bar: Snackbar }) {
+  const signIn = async () => {
+    snackbarStore.hide();
+    await pushLoginScreen(bar.nav);
+  };
+
+  return (
+    <div className={styles.bar} data-testid="snackbar">
+      {bar.notAuthorized ? (
+        <div className={styles.guest}>
+          <span className={styles.guestMessage}>{bar.message}</span>
+          <button type="button" className={styles.action} onClick={signIn}>
+            Авторизация
+          </button>
+        </div>
+      ) : (
+        <span className={styles.message}>{bar.message}</span>
+      )}
+      <button
+        type="button"
+        className={styles.close}
+        aria-label="Закрыть"
+        onClick={() => snackbarStore.hide(bar.id)}
+      >
+        <SvgIcon src={close} size={24} />
+      </button>
+    </div>
+  );
+}

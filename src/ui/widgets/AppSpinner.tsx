@@ -1,0 +1,20 @@
+import { IonSpinner } from '@ionic/react';
+
+type Props = {
+  /** Diameter in logical pixels. */
+  size?: number;
+  className?: string;
+};
+
+/** The activity spinner of loading lists and pictures. */
+export function AppSpinner({ size = 28, className }: Props) {
+  return (
+    <IonSpinner
+      name="circular"
+      color="primary"
+      className={className}
+      style={{ width: size, height: size }}
+      aria-label="Загрузка"
+    />
+  );
+}
