@@ -8,6 +8,7 @@ import { OnboardingScreen } from '#/ui/screens/onboarding/OnboardingScreen';
 import { AppNav } from '#/ui/shell/AppNav';
 import { NavigationBarView } from '#/ui/shell/NavigationBarView';
 import { NavStack } from '#/ui/shell/NavStack';
+import { RootNavContext } from '#/ui/shell/navContext';
 import { SnackbarHost } from '#/ui/shell/SnackbarHost';
 import { startSystemBack } from '#/ui/shell/systemBack';
 
@@ -51,7 +52,9 @@ export function App() {
 
   return (
     <IonApp>
-      <AppNav stack={rootStack} root={firstRun ? onboardingRoot : shellRoot} />
+      <RootNavContext value={rootStack}>
+        <AppNav stack={rootStack} root={firstRun ? onboardingRoot : shellRoot} />
+      </RootNavContext>
       <SnackbarHost />
     </IonApp>
   );
