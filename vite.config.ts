@@ -17,8 +17,8 @@ function checkReleaseBaseUrl(mode: string) {
   }
 }
 
-export default defineConfig(({ mode }) => {
-  checkReleaseBaseUrl(mode);
+export default defineConfig(({ command, mode }) => {
+  if (command === 'build') checkReleaseBaseUrl(mode);
   return {
     plugins: [react()],
     resolve: {
