@@ -395,51 +395,16 @@ describe('overlapping answers: the newest query wins', () => {
   type Step = 'first' | 'filter' | 'refresh' | 'page';
 
   // Each row starts operations in order, then answers their requests in the given order (by
-  // index); the list must show the items of the query that `params` names.
-  it.each<{ name: string; starts: Step[]; order: number[]; shown: number; page: number }>([
-    {
-      name: 'a first load answered after a filter',
-      starts: ['first', 'filter'],
-      order: [1, 0],
-      shown: 200,
-      page: 2,
-    },
-    {
-      name: 'a first load answered before a filter',
-      starts: ['first', 'filter'],
-      order: [0, 1],
-      shown: 200,
-      page: 2,
-    },
-    {
-      name: 'a refresh answered after a filter',
-      starts: ['refresh', 'filter'],
-      order: [1, 0],
-      shown: 200,
-      page: 2,
-    },
-    {
-      name: 'a filter answered after a refresh',
-      starts: ['filter', 'refresh'],
-      order: [0, 1],
-      shown: 300,
-      page: 2,
-    },
-    {
-      name: 'a page answered after a refresh',
-      starts: ['page', 'refresh'],
-      order: [1, 0],
-      shown: 300,
-      page: 2,
-    },
-    {
-      name: 'a page answered before a refresh',
-      starts: ['page', 'refresh'],
-      order: [0, 1],
-      shown: 300,
-      page: 2,
-    },
-  ])('$name', async ({ starts, order, shown, page }) => {
+  // index); the list must show the items of the query that `params` names, each operation's
+  // answer starting at its own id.
+  it.each<[string, Step[], number[], number]>([
+    ['a first load answered after a filter', ['first', 'filter'], [1, 0], 200],
+    ['a first load answered before a filter', ['first', 'filter'], [0, 1], 200],
+    ['a refresh answered after a filter', ['refresh', 'filter'], [1, 0], 200],
+    ['a filter answered after a refresh', ['filter', 'refresh'], [0, 1], 300],
+    ['a page answered after a refresh', ['page', 'refresh'], [1, 0], 300],
+    ['a page answered before a refresh', ['page', 'refresh'], [0, 1], 300],
+  ])('%s', async (_name, starts, order, shown) => {
     const provider = courseListProvider(courseQuery);
     container.listen(provider, () => {});
     const list = container.readHolder(provider);
@@ -459,7 +424,7 @@ describe('overlapping answers: the newest query wins', () => {
         .answer(answered(listItems('course', firstOf[step], 15)));
     }
     const now = container.read(provider);
-    expect([ids(now)?.[0], now.list.isLoading, now.params.page]).toEqual([shown, false, page]);
+    expect([ids(now)?.[0], now.list.isLoading, now.params.page]).toEqual([shown, false, 2]);
   });
 
   it('a filter started before the first load was answered keeps its category', async () => {
