@@ -145,7 +145,7 @@ test.describe('add button', () => {
     await expect(sheet).toBeVisible();
     await expect(page.getByTestId('snackbar')).toHaveCount(0);
     await page
-      .locator('ion-modal')
+      .locator('ion-modal', { has: sheet })
       .evaluate(
         (modal) =>
           new Promise((done) =>

@@ -6,4 +6,11 @@ interface ImportMetaEnv {
   readonly VITE_YANDEX_CLIENT_SECRET?: string;
   readonly VITE_YANDEX_OAUTH_BASE_URL?: string;
   readonly VITE_YANDEX_USER_INFO_URL?: string;
+  readonly VITE_SUPPORT_PHONE?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  readonly VITE_FIREBASE_VAPID_KEY?: string;
 }

@@ -9,6 +9,8 @@ function readBaseUrl(raw: string | undefined): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+const env = (raw: string | undefined): string => raw?.trim() ?? '';
+
 export const settings = {
   apiBaseUrl: readBaseUrl(import.meta.env.VITE_API_BASE_URL),
   /** How long a request waits for its answer before it gives up; the only time limit there is. */
@@ -25,5 +27,23 @@ export const settings = {
     oauthBaseUrl: import.meta.env.VITE_YANDEX_OAUTH_BASE_URL?.trim() ?? '',
     /** The full address of the user-information service, on another host. */
     userInfoUrl: import.meta.env.VITE_YANDEX_USER_INFO_URL?.trim() ?? '',
+  },
+  /** Where the help sheet sends the user. */
+  support: {
+    /** International form with a leading "+"; calls, WhatsApp and Telegram all use it. */
+    phone: env(import.meta.env.VITE_SUPPORT_PHONE) || '+996555000000',
+    email: env(import.meta.env.VITE_SUPPORT_EMAIL) || 'support@tarvim.kg',
+  },
+  /**
+   * Firebase's web app, for push messages in the browser build. The phone build reads its own
+   * Firebase files instead. While any of these is empty, the browser asks for no push messages.
+   */
+  firebaseWeb: {
+    apiKey: env(import.meta.env.VITE_FIREBASE_API_KEY),
+    projectId: env(import.meta.env.VITE_FIREBASE_PROJECT_ID),
+    appId: env(import.meta.env.VITE_FIREBASE_APP_ID),
+    messagingSenderId: env(import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID),
+    /** The public key of the web push certificate. */
+    vapidKey: env(import.meta.env.VITE_FIREBASE_VAPID_KEY),
   },
 } as const;

@@ -1,13 +1,7 @@
-import { useState } from 'react';
-import { localStorageProvider } from '#/data/wiring';
-import { useContainer } from '#/state/container/useContainer';
+import { AuthStatus, userProvider } from '#/state/account/userProvider';
+import { useWatch } from '#/state/container/useWatch';
 
-/**
- * Whether a user is signed in, for the add button and the menu tab. For now it tells by the
- * stored session, read once; the signed-in user's holder takes over here when it exists.
- */
+/** Whether a user is signed in, for the add button and the menu tab; follows sign-in and sign-out. */
 export function useIsSignedIn(): boolean {
-  const container = useContainer();
-  const [signedIn] = useState(() => container.read(localStorageProvider).token !== undefined);
-  return signedIn;
+  return useWatch(userProvider).authStatus === AuthStatus.authenticated;
 }

@@ -1,6 +1,40 @@
-import { PlaceholderPage } from '#/ui/screens/placeholder/PlaceholderPage';
+import { userProvider } from '#/state/account/userProvider';
+import { useHolder } from '#/state/container/useHolder';
+import styles from '#/ui/screens/menu/MenuScreen.module.css';
+import { menuList } from '#/ui/screens/menu/menuList';
+import { MenuRows } from '#/ui/screens/menu/widgets/MenuRows';
+import { useHelpSheet } from '#/ui/screens/menu/widgets/useHelpSheet';
+import { AppContent } from '#/ui/widgets/AppContent';
+import { AppPage } from '#/ui/widgets/AppPage';
+import { SafeAreaWrapper } from '#/ui/widgets/SafeAreaWrapper';
 
-/** The menu of a signed-in user. */
+/** The signed-in user's menu: their own ads, the static screens, help, sign-out and deletion. */
 export function MenuScreen() {
-  return <PlaceholderPage title="Меню" data-testid="menu-screen" />;
+  const user = useHolder(userProvider);
+  const { openHelp, helpSheet } = useHelpSheet();
+  // The market and marketplace choosers come with the catalogue screens; until then those two
+  // rows do nothing.
+  const entries = menuList({ openHelp });
+
+  return (
+    <AppPage data-testid="menu-screen">
+      <SafeAreaWrapper>
+        <AppContent>
+          <div className={styles.content}>
+            <MenuRows entries={entries} />
+            <div className={styles.accountButtons}>
+              <button
+                type="button"
+                className={styles.accountButton}
+                onClick={() => user.unauthenticate()}
+              >
+                Выйти из аккаунта
+              </button>
+            </div>
+          </div>
+        </AppContent>
+      </SafeAreaWrapper>
+      {helpSheet}
+    </AppPage>
+  );
 }

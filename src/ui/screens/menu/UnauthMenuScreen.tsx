@@ -1,17 +1,32 @@
-import { PlaceholderPage } from '#/ui/screens/placeholder/PlaceholderPage';
-import styles from '#/ui/screens/placeholder/PlaceholderPage.module.css';
+import { unauthMenuList } from '#/ui/screens/menu/menuList';
+import styles from '#/ui/screens/menu/UnauthMenuScreen.module.css';
+import { MenuRows } from '#/ui/screens/menu/widgets/MenuRows';
+import { useHelpSheet } from '#/ui/screens/menu/widgets/useHelpSheet';
 import { useNav } from '#/ui/shell/navContext';
 import { pushLoginScreen } from '#/ui/shell/pushLoginScreen';
+import { AppContent } from '#/ui/widgets/AppContent';
+import { AppPage } from '#/ui/widgets/AppPage';
 
-/** The menu of a guest. */
+/** The guest's menu: the way to sign in, and the terms, help and about rows. */
 export function UnauthMenuScreen() {
   // The menu tab has no stack of its own: what it opens covers the bottom bar.
   const nav = useNav();
+  const { openHelp, helpSheet } = useHelpSheet();
+
   return (
-    <PlaceholderPage title="Меню" data-testid="guest-menu-screen">
-      <button type="button" className={styles.button} onClick={() => pushLoginScreen(nav)}>
-        Войти
-      </button>
-    </PlaceholderPage>
+    <AppPage data-testid="guest-menu-screen">
+      <AppContent>
+        <div className={styles.content}>
+          <section className={styles.guestCard}>
+            <p className={styles.guestText}>Вы не авторизованы</p>
+            <button type="button" className={styles.signIn} onClick={() => pushLoginScreen(nav)}>
+              Войти
+            </button>
+          </section>
+          <MenuRows entries={unauthMenuList({ openHelp })} />
+        </div>
+      </AppContent>
+      {helpSheet}
+    </AppPage>
   );
 }

@@ -1,0 +1,94 @@
+import avatar from '#/assets/svg/avatar.svg';
+import bag from '#/assets/svg/bag.svg';
+import box from '#/assets/svg/box.svg';
+import briefcase from '#/assets/svg/briefcase2.svg';
+import chat from '#/assets/svg/chat_icon.svg';
+import home from '#/assets/svg/home2.svg';
+import info from '#/assets/svg/info_information_icon.svg';
+import paperWithWriting from '#/assets/svg/paper_with_writing.svg';
+import peoples from '#/assets/svg/peoples.svg';
+import sewingEquipment from '#/assets/svg/sewing_equipment.svg';
+import sewingMachine from '#/assets/svg/sewing_machine.svg';
+import { UserRoleType } from '#/data/models/user';
+import { AboutAppScreen } from '#/ui/screens/aboutApp/AboutAppScreen';
+import type {
+  MenuListTileModel,
+  MenuScreenTarget,
+} from '#/ui/screens/menu/widgets/MenuListTileModel';
+import { TermsAndConditionsScreen } from '#/ui/screens/termsAndConditions/TermsAndConditionsScreen';
+
+/** A row and the gap below it. */
+export type MenuEntry = {
+  readonly model: MenuListTileModel;
+  readonly gapAfter: number;
+};
+
+/** What the rows with callbacks do; a callback left out leaves its row doing nothing. */
+export type MenuActions = {
+  openHelp: () => void;
+  /** The chooser of the Dordoi and Madina markets, the own containers behind it. */
+  openMarketChooser?: () => void;
+  /** The chooser of fulfilment, managers and courses, the own ads behind it. */
+  openMarketplaceChooser?: () => void;
+};
+
+/**
+ * The screens of the signed-in menu that other parts of the app build: until each is connected
+ * here (a `build`), its row checks access and opens nothing. Every list opens on the user's own
+ * ads.
+ */
+const userProfileScreen: MenuScreenTarget = {};
+const mySewingWorkshopsScreen: MenuScreenTarget = { onlyFor: UserRoleType.sewingWorkshop };
+const myOrdersScreen: MenuScreenTarget = { onlyFor: UserRoleType.customer };
+const myServicesScreen: MenuScreenTarget = {};
+const myWorkScreen: MenuScreenTarget = {};
+const myRealEstateScreen: MenuScreenTarget = {};
+const mySewingEquipmentScreen: MenuScreenTarget = {};
+
+const termsRow: MenuListTileModel = {
+  iconAsset: paperWithWriting,
+  title: 'Условия и правила',
+  screen: { build: () => <TermsAndConditionsScreen /> },
+};
+const aboutRow: MenuListTileModel = {
+  iconAsset: info,
+  title: 'О приложении',
+  screen: { build: () => <AboutAppScreen /> },
+};
+const helpRow = (openHelp: () => void): MenuListTileModel => ({
+  iconAsset: chat,
+  title: 'Помощь',
+  onTap: openHelp,
+});
+
+const entry = (model: MenuListTileModel, gapAfter: number): MenuEntry => ({ model, gapAfter });
+
+/** The signed-in user's menu, top to bottom. */
+export function menuList(actions: MenuActions): MenuEntry[] {
+  return [
+    entry({ iconAsset: avatar, title: 'Мой профиль', screen: userProfileScreen }, 29),
+    entry({ iconAsset: sewingMachine, title: 'Швейные цеха', screen: mySewingWorkshopsScreen }, 5),
+    entry({ iconAsset: paperWithWriting, title: 'Заказы', screen: myOrdersScreen }, 5),
+    entry({ iconAsset: box, title: 'Рынки', onTap: actions.openMarketChooser }, 5),
+    entry({ iconAsset: bag, title: 'Маркетплейсы', onTap: actions.openMarketplaceChooser }, 5),
+    entry({ iconAsset: briefcase, title: 'Услуги', screen: myServicesScreen }, 5),
+    entry({ iconAsset: peoples, title: 'Вакансии', screen: myWorkScreen }, 5),
+    entry({ iconAsset: home, title: 'Недвижимость', screen: myRealEstateScreen }, 5),
+    entry(
+      {
+        iconAsset: sewingEquipment,
+        title: 'Швейное оборудование',
+        screen: mySewingEquipmentScreen,
+      },
+      32,
+    ),
+    entry(termsRow, 5),
+    entry(helpRow(actions.openHelp), 5),
+    entry(aboutRow, 5),
+  ];
+}
+
+/** The guest's menu: the terms, help and about rows. */
+export function unauthMenuList(actions: MenuActions): MenuEntry[] {
+  return [termsRow, helpRow(actions.openHelp), aboutRow].map((model) => entry(model, 5));
+}

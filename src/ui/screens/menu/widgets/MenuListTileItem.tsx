@@ -1,0 +1,42 @@
+import rightArrow from '#/assets/svg/right_arrow.svg';
+import { userProvider } from '#/state/account/userProvider';
+import { useWatch } from '#/state/container/useWatch';
+import styles from '#/ui/screens/menu/widgets/MenuListTileItem.module.css';
+import type { MenuListTileModel } from '#/ui/screens/menu/widgets/MenuListTileModel';
+import { menuTapOutcome } from '#/ui/screens/menu/widgets/menuTapOutcome';
+import { useNav } from '#/ui/shell/navContext';
+import { SlideRoute } from '#/ui/shell/SlideRoute';
+import { showSnackbar } from '#/ui/shell/showSnackbar';
+import { Bounce } from '#/ui/widgets/Bounce';
+import { SvgIcon } from '#/ui/widgets/SvgIcon';
+
+type Props = {
+  model: MenuListTileModel;
+};
+
+/** One menu row; a screen row first asks the user's state whether it may open. */
+export function MenuListTileItem({ model }: Props) {
+  const nav = useNav();
+  const user = useWatch(userProvider);
+
+  const onTap = () => {
+    const { screen } = model;
+    if (!screen) {
+      model.onTap?.();
+      return;
+    }
+    const outcome = menuTapOutcome(user, screen);
+    if (outcome.kind === 'message') showSnackbar(nav, outcome.text);
+    else if (outcome.kind === 'open' && screen.build) void nav.push(new SlideRoute(screen.build()));
+  };
+
+  return (
+    <Bounce className={styles.row} onClick={onTap}>
+      <span className={styles.iconBox}>
+        <SvgIcon src={model.iconAsset} size={24} />
+      </span>
+      <span className={styles.title}>{model.title}</span>
+      <SvgIcon src={rightArrow} size={20} className={styles.arrow} />
+    </Bounce>
+  );
+}
