@@ -195,7 +195,7 @@ test.describe('snackbars', () => {
     await expect(visibleTab(page).getByTestId('login-screen')).toBeVisible();
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
 
-    await page.getByTestId('login-screen').getByRole('button', { name: 'Назад' }).click();
+    await systemBack(page);
     await expect(page.getByTestId('widget-gallery')).toBeVisible();
   });
 });

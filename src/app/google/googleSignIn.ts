@@ -1,3 +1,4 @@
+import { e2eGoogleSignIn } from '#/app/google/e2eGoogleSignIn';
 import { Provider } from '#/state/container/Provider';
 
 /** How a Google sign-in ended when neither service failed. */
@@ -39,8 +40,10 @@ export const capacitorGoogleSignIn: GoogleSignIn = {
   },
 };
 
+// The end-to-end builds sign in through a double; the mode is fixed at build time, so every
+// other build leaves the double out.
 export const googleSignInProvider = Provider.value<GoogleSignIn>(
   'googleSignInProvider',
-  () => capacitorGoogleSignIn,
+  () => (import.meta.env.MODE === 'e2e' ? e2eGoogleSignIn : capacitorGoogleSignIn),
   { keepAlive: true },
 );
