@@ -7,7 +7,7 @@ test('a first start shows the introduction, and every later start opens the shel
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Начать' }).click();
+  await page.getByRole('button', { name: 'Пропустить' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
 
