@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { systemBackPlatform } from '#/app/platform/systemBackPlatform';
-import { pushNotificationsManager } from '#/app/pushNotificationsManager';
+import { pushNotificationsManager } from '#/app/push/platformPush';
 import { localStorageProvider } from '#/data/wiring';
 import { useContainer } from '#/state/container/useContainer';
 import { OnboardingScreen } from '#/ui/screens/onboarding/OnboardingScreen';

@@ -1,12 +1,21 @@
+import { Capacitor } from '@capacitor/core';
+import { isWebPushConfigured } from '#/app/push/capacitorMessaging';
+import { settings } from '#/app/settings';
+
 /** The start of the Firebase app, which push messaging needs before it can ask for a token. */
 export type FirebaseCore = {
   initializeApp(): Promise<void>;
 };
 
 /**
- * No part of the app talks to Firebase yet, and the browser build has no Firebase settings, so
- * there is nothing to start. Push messaging brings the platform's call here.
+ * The phone's Firebase starts itself from the app's own Firebase files. The browser build starts
+ * Firebase's web app only when it was given its settings; without them push stays off.
  */
 export const firebaseCore: FirebaseCore = {
-  initializeApp: async () => {},
+  initializeApp: async () => {
+    if (Capacitor.isNativePlatform() || !isWebPushConfigured()) return;
+    const { initializeApp } = await import('firebase/app');
+    const { vapidKey: _pushOnly, ...app } = settings.firebaseWeb;
+    initializeApp(app);
+  },
 };

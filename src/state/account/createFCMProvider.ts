@@ -1,8 +1,6 @@
 import { deviceInfoProvider } from '#/app/device/deviceInfo';
-import {
-  type PushNotificationsManager,
-  pushNotificationsManager,
-} from '#/app/pushNotificationsManager';
+import type { PushTokenSource } from '#/app/push/PushNotificationsManager';
+import { pushNotificationsManager } from '#/app/push/platformPush';
 import type { ApiResponse } from '#/data/client/ApiResponse';
 import { FcmCreateModel } from '#/data/models/user';
 import { userRepoProvider } from '#/data/wiring';
@@ -10,7 +8,7 @@ import { Provider } from '#/state/container/Provider';
 import type { Ref } from '#/state/container/Ref';
 
 /** The process's push-notification manager, whose token the registration reads and never sets. */
-export const pushNotificationsManagerProvider = Provider.value<PushNotificationsManager>(
+export const pushNotificationsManagerProvider = Provider.value<PushTokenSource>(
   'pushNotificationsManagerProvider',
   () => pushNotificationsManager,
   { keepAlive: true },

@@ -4,8 +4,11 @@ import type { ReactNode } from 'react';
 type Props = {
   children?: ReactNode;
   className?: string;
-  /** Scroll events reach `onScroll` only when this is set; they cost a listener per frame. */
-  onScroll?: (scrollTop: number) => void;
+  /**
+   * Scroll events reach `onScroll` only when this is set; they cost a listener per frame. Told
+   * the offset and the largest offset the content allows (0 while it fits the screen).
+   */
+  onScroll?: (scrollTop: number, maxScrollTop: number) => void;
 };
 
 /** The scrolling body of a page. */
@@ -14,7 +17,19 @@ export function AppContent({ children, className, onScroll }: Props) {
     <IonContent
       className={className}
       scrollEvents={onScroll !== undefined}
-      onIonScroll={onScroll ? (event) => onScroll(event.detail.scrollTop) : undefined}
+      onIonScroll={
+        onScroll
+          ? (event) => {
+              const { scrollTop, event: scroll } = event.detail;
+              const scroller = scroll?.target;
+              const max =
+                scroller instanceof HTMLElement
+                  ? scroller.scrollHeight - scroller.clientHeight
+                  : scrollTop;
+              onScroll(scrollTop, max);
+            }
+          : undefined
+      }
     >
       {children}
     </IonContent>

@@ -1,0 +1,72 @@
+import { useRef } from 'react';
+import arrowRight from '#/assets/svg/arrow_right.svg';
+import type { NotificationModel } from '#/data/models/notification';
+import { useHolder } from '#/state/container/useHolder';
+import { useWatch } from '#/state/container/useWatch';
+import { notificationListProvider } from '#/state/notifications/notificationListProvider';
+import { NotificationDetailsScreen } from '#/ui/screens/notifications/NotificationDetailsScreen';
+import styles from '#/ui/screens/notifications/NotificationsScreen.module.css';
+import { useNav } from '#/ui/shell/navContext';
+import { AppContent } from '#/ui/widgets/AppContent';
+import { AppPage } from '#/ui/widgets/AppPage';
+import { AppRefresher } from '#/ui/widgets/AppRefresher';
+import { AppSpinner } from '#/ui/widgets/AppSpinner';
+import { Bounce } from '#/ui/widgets/Bounce';
+import { CustomAppBar } from '#/ui/widgets/CustomAppBar';
+import { SafeAreaWrapper } from '#/ui/widgets/SafeAreaWrapper';
+import { SvgIcon } from '#/ui/widgets/SvgIcon';
+
+// Its й is kept decomposed (и and U+0306), as the text was given.
+const EMPTY_TEXT = 'Уведомлении\u0306 нет';
+
+/** The user's notifications, refreshed by a pull and paged on at the end of the list. */
+export function NotificationsScreen() {
+  const holder = useHolder(notificationListProvider);
+  const { list } = useWatch(notificationListProvider);
+  // The offset of the last scroll change, to tell a move toward the end from one back.
+  const lastTop = useRef(0);
+  const onScroll = (top: number, max: number) => {
+    const forward = top > lastTop.current;
+    lastTop.current = top;
+    if (forward && top >= max - 1) void holder.loadMore();
+  };
+
+  return (
+    <AppPage data-testid="notifications-screen">
+      <SafeAreaWrapper>
+        <AppContent onScroll={onScroll}>
+          <AppRefresher onRefresh={() => holder.refresh()} />
+          <CustomAppBar title="Уведомления" />
+          <div className={styles.list}>
+            {list.kind === 'loading' ? (
+              <div className={styles.centre}>
+                <AppSpinner />
+              </div>
+            ) : list.kind === 'error' ? null : (
+              <NotificationItems items={list.valueOr([])} />
+            )}
+          </div>
+        </AppContent>
+      </SafeAreaWrapper>
+    </AppPage>
+  );
+}
+
+function NotificationItems({ items }: { items: readonly NotificationModel[] }) {
+  const nav = useNav();
+  if (items.length === 0) return <p className={styles.centre}>{EMPTY_TEXT}</p>;
+  return items.map((item, index) => (
+    <Bounce
+      // biome-ignore lint/suspicious/noArrayIndexKey: the same greeting comes once per page, so ids repeat; the list only grows at its end
+      key={index}
+      className={styles.item}
+      onClick={() => void nav.push(<NotificationDetailsScreen id={item.id} />)}
+    >
+      <span className={styles.texts}>
+        <span className={styles.title}>{item.title}</span>
+        <span className={styles.description}>{item.description}</span>
+      </span>
+      <SvgIcon src={arrowRight} size={15} />
+    </Bounce>
+  ));
+}
