@@ -7,13 +7,17 @@ import { initLoggerListener } from '#/data/client/initLoggerListener';
 import { LocalStorage } from '#/data/storage/LocalStorage';
 import { StateRoot } from '#/state/container/StateRoot';
 
+// Opening the store loads its implementation and, in the browser, the preferences plugin's web
+// code on demand: two round trips, one after the other, before the first frame. Bundled with
+// the entry instead, they cost none.
+import '#/data/storage/SharedPrefLocalStorageImpl';
+import '@capacitor/preferences/dist/esm/web.js';
+
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import '@fontsource/ubuntu/400.css';
-import '@fontsource/ubuntu/500.css';
-import '@fontsource/ubuntu/700.css';
+import '#/app/theme/fonts.css';
 import '#/app/theme/theme.css';
 
 const rootElement = document.getElementById('root');
