@@ -4,6 +4,7 @@ import {
   openShell,
   openWidgetGallery,
   setNavBarVisible,
+  slideInPage,
   systemBack,
   touchDrag,
   visibleTab,
@@ -36,8 +37,7 @@ test.describe('bottom navigation', () => {
   }) => {
     await openShell(page, api);
     await openWidgetGallery(page);
-    await page.getByRole('button', { name: 'справа' }).click();
-    await expect(page.getByTestId('slid-page')).toBeVisible();
+    await slideInPage(page);
 
     await barCell(page, 'Главная').click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -55,8 +55,7 @@ test.describe('bottom navigation', () => {
   }) => {
     await openShell(page, api);
     await openWidgetGallery(page);
-    await page.getByRole('button', { name: 'справа' }).click();
-    await expect(page.getByTestId('slid-page')).toBeVisible();
+    await slideInPage(page);
 
     await systemBack(page);
     await expect(page.getByTestId('slid-page')).toHaveCount(0);
@@ -208,9 +207,7 @@ test.describe('slide transition', () => {
     }) => {
       await openShell(page, api);
       await openWidgetGallery(page);
-      await page.getByRole('button', { name: edge, exact: true }).click();
-      const slid = page.getByTestId('slid-page');
-      await expect(slid).toBeVisible();
+      const slid = await slideInPage(page, edge);
       await page.waitForTimeout(400);
 
       // The first move of each drag only gets it going, as a finger leaving its slop does.

@@ -55,6 +55,14 @@ export async function openWidgetGallery(page: Page, on: 'tab' | 'root' = 'tab'):
   await page.getByTestId('widget-gallery').waitFor();
 }
 
+/** From the page of shared views, a page slid in from `edge` ("справа" or "сверху"). */
+export async function slideInPage(page: Page, edge = 'справа') {
+  await page.getByRole('button', { name: edge, exact: true }).click();
+  const slid = page.getByTestId('slid-page');
+  await slid.waitFor();
+  return slid;
+}
+
 /** The visible tab's pages, first page first. */
 export function visibleTab(page: Page) {
   return page.locator('section[data-active]');

@@ -130,12 +130,20 @@ test.describe('image viewer', () => {
     await expect(result).toHaveText('4');
   });
 
-  test('an empty list hands back 0', async ({ page }) => {
-    await page.getByRole('button', { name: 'пустая галерея' }).click();
-    await expect(page.getByTestId('image-viewer')).toBeVisible();
-    await page.getByTestId('image-viewer').getByRole('button', { name: 'Назад' }).click();
-    await expect(page.getByTestId('viewer-result')).toHaveText('0');
-  });
+  for (const { button, result } of [
+    { button: 'пустая галерея', result: '0' },
+    { button: 'галерея за краем', result: '4' },
+  ]) {
+    test(`an initial index outside the pictures is brought inside: ${button} hands back ${result}`, async ({
+      page,
+    }) => {
+      await page.getByRole('button', { name: button }).click();
+      const viewer = page.getByTestId('image-viewer');
+      await expect(viewer).toBeVisible();
+      await viewer.getByRole('button', { name: 'Назад' }).click();
+      await expect(page.getByTestId('viewer-result')).toHaveText(result);
+    });
+  }
 });
 
 test.describe('success confirmation', () => {

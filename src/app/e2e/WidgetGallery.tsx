@@ -41,6 +41,7 @@ export function WidgetGallery() {
     ['сверху', () => void nav.push(new SlideRoute(<SlidPage title="Сверху" />, SlideTo.top))],
     ['галерея', () => void openImageViewer(nav, pictures, 2).then(setViewerResult)],
     ['пустая галерея', () => void openImageViewer(nav, [], 3).then(setViewerResult)],
+    ['галерея за краем', () => void openImageViewer(nav, pictures, 9).then(setViewerResult)],
     ['добавлено', () => void nav.push(<Confirmation isEdit={false} />)],
     ['отредактировано', () => void nav.push(<Confirmation isEdit />)],
     ['сообщение', () => showSnackbar(nav, 'Первое сообщение')],
