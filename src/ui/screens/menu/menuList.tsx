@@ -16,6 +16,7 @@ import type {
   MenuScreenTarget,
 } from '#/ui/screens/menu/widgets/MenuListTileModel';
 import { TermsAndConditionsScreen } from '#/ui/screens/termsAndConditions/TermsAndConditionsScreen';
+import { UserProfileScreen } from '#/ui/screens/userProfile/UserProfileScreen';
 
 /** A row and the gap below it. */
 export type MenuEntry = {
@@ -37,7 +38,7 @@ export type MenuActions = {
  * here (a `build`), its row checks access and opens nothing. Every list opens on the user's own
  * ads.
  */
-const userProfileScreen: MenuScreenTarget = {};
+const userProfileScreen: MenuScreenTarget = { build: () => <UserProfileScreen /> };
 const mySewingWorkshopsScreen: MenuScreenTarget = { onlyFor: UserRoleType.sewingWorkshop };
 const myOrdersScreen: MenuScreenTarget = { onlyFor: UserRoleType.customer };
 const myServicesScreen: MenuScreenTarget = {};
