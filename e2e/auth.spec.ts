@@ -1,4 +1,4 @@
-import { chooseGoogleAccount, continueOpacity, openLogin, screen } from './authHelpers';
+import { chooseGoogleAccount, continueOpacity, openLogin, screen, signIn } from './authHelpers';
 import { expect, test } from './fixtures';
 import { barCell, systemBack } from './shellHelpers';
 
@@ -68,10 +68,7 @@ test.describe('sign-in', () => {
     api,
   }) => {
     await openLogin(page, api);
-    const login = screen(page, 'login-screen');
-    await login.getByPlaceholder('Введите электронную почту').fill('demo@tarvim.kg');
-    await login.getByPlaceholder('Введите пароль').fill('demo1234');
-    await login.getByRole('button', { name: 'Продолжить', exact: true }).click();
+    const login = await signIn(page, 'demo@tarvim.kg', 'demo1234');
     // The sign-in waits two seconds before it posts, in the loading look.
     await expect(login.getByTestId('continue-spinner')).toBeVisible();
     expect(await continueOpacity(page)).toBe('0.4');
@@ -80,8 +77,8 @@ test.describe('sign-in', () => {
     await expect(finish.getByRole('heading')).toHaveText(finishTitle, { useInnerText: true });
     await expect(page.getByTestId('navigation-bar-view')).toHaveCount(0);
     await expect(page.getByTestId('login-screen')).toHaveCount(0);
-    const [signIn] = await api.requests('api/auth/sign-in', 'POST');
-    expect(signIn?.body).toEqual({
+    const [posted] = await api.requests('api/auth/sign-in', 'POST');
+    expect(posted?.body).toEqual({
       kind: 'json',
       value: { email: 'demo@tarvim.kg', password: 'demo1234' },
     });
@@ -101,10 +98,7 @@ test.describe('sign-in', () => {
     api,
   }) => {
     await openLogin(page, api);
-    const login = screen(page, 'login-screen');
-    await login.getByPlaceholder('Введите электронную почту').fill('demo@tarvim.kg');
-    await login.getByPlaceholder('Введите пароль').fill('wrong-one');
-    await login.getByRole('button', { name: 'Продолжить', exact: true }).click();
+    const login = await signIn(page, 'demo@tarvim.kg', 'wrong-one');
     await expect(page.getByTestId('snackbar')).toHaveText('Неверный email или пароль', {
       timeout: 5000,
     });

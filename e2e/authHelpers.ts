@@ -28,3 +28,21 @@ export async function chooseGoogleAccount(page: Page, email: string): Promise<vo
     (window as { tarvimE2eGoogleAccount?: string }).tarvimE2eGoogleAccount = account;
   }, email);
 }
+
+/** Types the e-mail and the password into the sign-in screen and taps "Продолжить". */
+export async function signIn(page: Page, email: string, password: string) {
+  const login = screen(page, 'login-screen');
+  await login.getByPlaceholder('Введите электронную почту').fill(email);
+  await login.getByPlaceholder('Введите пароль').fill(password);
+  await login.getByRole('button', { name: 'Продолжить', exact: true }).click();
+  return login;
+}
+
+/** Opens the sign-in screen and its sign-up: answers the role step. */
+export async function openSignUp(page: Page, api: StandIn) {
+  await openLogin(page, api);
+  await screen(page, 'login-screen')
+    .getByRole('button', { name: /Нет аккаунта\?/ })
+    .click();
+  return screen(page, 'role-selection-screen');
+}

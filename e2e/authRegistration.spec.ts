@@ -1,4 +1,4 @@
-import { openLogin, screen } from './authHelpers';
+import { openLogin, openSignUp, screen } from './authHelpers';
 import { expect, test } from './fixtures';
 import { barCell } from './shellHelpers';
 
@@ -11,12 +11,7 @@ test.describe('sign-up', () => {
     page,
     api,
   }) => {
-    await openLogin(page, api);
-    await screen(page, 'login-screen')
-      .getByRole('button', { name: /Нет аккаунта\?/ })
-      .click();
-
-    const roles = screen(page, 'role-selection-screen');
+    const roles = await openSignUp(page, api);
     await roles.getByRole('button', continueButton).click();
     await expect(page.getByTestId('snackbar')).toHaveText('Пожалуйста выберите роль');
     await roles.getByRole('button', { name: 'Заказчик' }).click();
@@ -128,11 +123,7 @@ test.describe('sign-up', () => {
     page,
     api,
   }) => {
-    await openLogin(page, api);
-    await screen(page, 'login-screen')
-      .getByRole('button', { name: /Нет аккаунта\?/ })
-      .click();
-    const roles = screen(page, 'role-selection-screen');
+    const roles = await openSignUp(page, api);
     await roles.getByRole('button', { name: 'Заказчик' }).click();
     await roles.getByRole('button', continueButton).click();
     await screen(page, 'email-entry-screen')
