@@ -184,12 +184,13 @@ test.describe('help sheet', () => {
 });
 
 test.describe('signed-in menu', () => {
-  test('lists its rows in order, then the sign-out button', async ({ page, api }) => {
+  test('lists its rows in order, then the sign-out and deletion buttons', async ({ page, api }) => {
     const menu = await openMenu(page, api, demo.user);
     await expect(menu.getByRole('navigation', { name: 'Меню' }).getByRole('button')).toHaveText(
       SIGNED_IN_ROWS,
     );
     await expect(menu.getByRole('button', { name: 'Выйти из аккаунта' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Удалить аккаунт' })).toBeVisible();
     await page.screenshot({ path: 'test-results/menu.png', fullPage: true });
   });
 
@@ -226,5 +227,31 @@ test.describe('signed-in menu', () => {
     // The guest opens the terms once per tap.
     await tapRow(page, 'Условия и правила');
     await expect(page.getByTestId('terms-and-conditions-screen')).toHaveCount(1);
+  });
+  test('"Удалить аккаунт" asks first: "Отмена" changes nothing, "Удалить" only signs out', async ({
+    page,
+    api,
+  }) => {
+    const menu = await openMenu(page, api, demo.user);
+    await api.clearRequests();
+    const dialog = page.getByRole('alertdialog');
+
+    await menu.getByRole('button', { name: 'Удалить аккаунт' }).click();
+    await expect(dialog).toContainText('Удаление учетной записи');
+    await expect(dialog).toContainText(
+      'Вы уверены, что хотите удалить учетную запись? Это действие необратимо.',
+    );
+    await page.screenshot({ path: 'test-results/menu-delete-dialog.png' });
+    await dialog.getByRole('button', { name: 'Отмена' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('menu-screen')).toBeVisible();
+
+    await menu.getByRole('button', { name: 'Удалить аккаунт' }).click();
+    await dialog.getByRole('button', { name: 'Удалить' }).click();
+    await expect(page.getByTestId('guest-menu-screen')).toBeVisible();
+    // The server has no deletion request: nothing at all is sent.
+    expect(await api.requests()).toEqual([]);
+    // The stored session is the JSON null of a signed-out phone.
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBe('null');
   });
 });

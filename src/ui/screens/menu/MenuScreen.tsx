@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { userProvider } from '#/state/account/userProvider';
 import { useHolder } from '#/state/container/useHolder';
 import styles from '#/ui/screens/menu/MenuScreen.module.css';
 import { menuList } from '#/ui/screens/menu/menuList';
 import { MenuRows } from '#/ui/screens/menu/widgets/MenuRows';
 import { useHelpSheet } from '#/ui/screens/menu/widgets/useHelpSheet';
+import { DeleteAccountConfirmDialog } from '#/ui/screens/userProfile/widgets/DeleteAccountConfirmDialog';
 import { AppContent } from '#/ui/widgets/AppContent';
 import { AppPage } from '#/ui/widgets/AppPage';
 import { SafeAreaWrapper } from '#/ui/widgets/SafeAreaWrapper';
@@ -12,6 +14,7 @@ import { SafeAreaWrapper } from '#/ui/widgets/SafeAreaWrapper';
 export function MenuScreen() {
   const user = useHolder(userProvider);
   const { openHelp, helpSheet } = useHelpSheet();
+  const [confirmingDeletion, setConfirmingDeletion] = useState(false);
   // The market and marketplace choosers come with the catalogue screens; until then those two
   // rows do nothing.
   const entries = menuList({ openHelp });
@@ -30,11 +33,26 @@ export function MenuScreen() {
               >
                 Выйти из аккаунта
               </button>
+              <button
+                type="button"
+                className={styles.accountButton}
+                onClick={() => setConfirmingDeletion(true)}
+              >
+                Удалить аккаунт
+              </button>
             </div>
           </div>
         </AppContent>
       </SafeAreaWrapper>
       {helpSheet}
+      {/* The server has no deletion request: deleting the account signs out on the phone. */}
+      <DeleteAccountConfirmDialog
+        isOpen={confirmingDeletion}
+        // Signing out unmounts this menu; the closed dialog is first let finish putting itself
+        // back, or React finds its element gone from where it left it.
+        onConfirm={() => setTimeout(() => user.unauthenticate(), 0)}
+        onClose={() => setConfirmingDeletion(false)}
+      />
     </AppPage>
   );
 }
