@@ -1,4 +1,12 @@
-import { type ReactElement, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  lazy,
+  type ReactElement,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import grayCow from '#/assets/svg/gray_cow.svg';
 import heart from '#/assets/svg/heart.svg';
 import menu from '#/assets/svg/menu.svg';
@@ -12,7 +20,6 @@ import { FavoritesScreen } from '#/ui/screens/favorites/FavoritesScreen';
 import { HomeScreen } from '#/ui/screens/home/HomeScreen';
 import { OrdersScreen } from '#/ui/screens/orders/OrdersScreen';
 import { AppNav } from '#/ui/shell/AppNav';
-import { MenuScreenResolver } from '#/ui/shell/MenuScreenResolver';
 import styles from '#/ui/shell/NavigationBarView.module.css';
 import { NavStack } from '#/ui/shell/NavStack';
 import { useNav } from '#/ui/shell/navContext';
@@ -40,6 +47,14 @@ const tabs: readonly Tab[] = [
   { label: 'Заказы', icon: paperWithWriting, root: () => <OrdersScreen params={myOrders} /> },
   { label: 'Меню', icon: menu, root: null },
 ];
+
+// The menu tab is built with the others but is never the first thing seen: its code (the menus,
+// their sheets) loads beside the first frame instead of before it.
+const MenuScreenResolver = lazy(() =>
+  import('#/ui/shell/MenuScreenResolver').then((module) => ({
+    default: module.MenuScreenResolver,
+  })),
+);
 
 /** How far the bar reaches up from the bottom edge; the snackbar shows above it. */
 const BAR_HEIGHT = 90;
@@ -93,7 +108,13 @@ export function NavigationBarView() {
             inert={index !== current}
             aria-label={tab.label}
           >
-            {stack && tab.root ? <AppNav stack={stack} root={tab.root} /> : <MenuScreenResolver />}
+            {stack && tab.root ? (
+              <AppNav stack={stack} root={tab.root} />
+            ) : (
+              <Suspense fallback={null}>
+                <MenuScreenResolver />
+              </Suspense>
+            )}
           </section>
         );
       })}
