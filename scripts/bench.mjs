@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from './findChromium.mjs';
+import { waitForUrl } from './waitForUrl.mjs';
 
 // The benchmark of the first screen: builds the app as it ships, serves it on loopback beside
 // the stand-in server, and reports what the first screen loads (gzip) and a Lighthouse mobile
@@ -42,18 +43,6 @@ function stopAll() {
 process.on('exit', stopAll);
 process.on('SIGINT', () => process.exit(130));
 
-async function waitFor(url) {
-  for (let i = 0; i < 300; i++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  throw new Error(`${url} did not come up`);
-}
-
 function run(title, command, args, env = {}) {
   console.log(`▶ ${title}`);
   const { status } = spawnSync(command, args, {
@@ -82,7 +71,7 @@ start('npx', [
   String(appPort),
   '--strictPort',
 ]);
-await Promise.all([waitFor(`${apiUrl}__control/requests`), waitFor(appUrl)]);
+await Promise.all([waitForUrl(`${apiUrl}__control/requests`), waitForUrl(appUrl)]);
 
 const reportPath = join(work, 'lighthouse.json');
 run(
@@ -95,7 +84,8 @@ run(
     '--output=json',
     `--output-path=${reportPath}`,
     '--quiet',
-    '--chrome-flags=--headless --no-sandbox --disable-gpu',
+    // Chromium refuses to start as root without turning its sandbox off; users keep it.
+    `--chrome-flags=--headless --disable-gpu${process.getuid?.() === 0 ? ' --no-sandbox' : ''}`,
   ],
   { CHROME_PATH: chromium },
 );

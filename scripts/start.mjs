@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { waitForUrl } from './waitForUrl.mjs';
 
 // The app's dev server pointed at the stand-in server with its demo data.
 const apiPort = Number(process.env.DEV_API_PORT ?? 8787);
@@ -26,23 +27,11 @@ function shutdown(code = 0) {
 process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
 
-async function waitFor(url) {
-  for (let i = 0; i < 300; i++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  throw new Error(`${url} did not come up`);
-}
-
 run('npx', ['tsx', 'dev-api/src/main.ts'], { DEV_API_PORT: String(apiPort) });
 run('npx', ['vite', '--port', String(appPort), '--strictPort', '--clearScreen', 'false'], {
   VITE_API_BASE_URL: apiUrl,
 });
-await Promise.all([waitFor(`${apiUrl}api/workshops`), waitFor(appUrl)]);
+await Promise.all([waitForUrl(`${apiUrl}api/workshops`), waitForUrl(appUrl)]);
 console.log(
   `\nOpen ${appUrl} in a phone-sized browser window (stand-in server: ${apiUrl}). Ctrl+C stops both.\n`,
 );
