@@ -41,7 +41,7 @@ describe('the write operations of the catalogue repositories', () => {
     expect(standIn.server.log.to('api/upload', 'POST')).toHaveLength(names.edit ? 2 : 1);
   });
 
-  it('names the spec’s operations, and no home-worker edit', async () => {
+  it('names each catalogue’s operations, and no home-worker edit', async () => {
     const course = new CourseAPIRepo(standIn.client);
     expect((await course.createCourse(adDrafts.course)).statusCode).toBe(201);
     expectTypeOf<HomeWorkerRepo>().not.toHaveProperty('editHomeWorker');
