@@ -1,7 +1,7 @@
 import { DynamicFormModel } from '#/data/models/dynamicFormModel';
 import { defineRecord } from '#/data/models/record/defineRecord';
-import { type Field, field } from '#/data/models/record/field';
-import { enumText } from '#/lib/enumText';
+import { field } from '#/data/models/record/field';
+import { stateField, statusField } from '#/state/shared/stateField';
 
 /** Where the sending of the ad being composed stands. */
 export const AdManagementStatus = {
@@ -13,28 +13,10 @@ export const AdManagementStatus = {
 
 export type AdManagementStatus = (typeof AdManagementStatus)[keyof typeof AdManagementStatus];
 
-/** A field of a state that is always given and never read from or written to JSON. */
-function held<T>(show: (value: NonNullable<T>) => string): Field<T, true> {
-  const notInJson = (): never => {
-    throw new TypeError('a state is not JSON');
-  };
-  return {
-    key: null,
-    required: true,
-    fallback: undefined,
-    read: notInJson,
-    write: notInJson,
-    show,
-    own: (value) => value,
-  };
-}
-
 /** The ad that a form sheet composes, and how its last save went. */
 export class AdManagementState extends defineRecord('AdManagementState', {
-  status: held<AdManagementStatus>((status) =>
-    enumText('AdManagementStatus', AdManagementStatus, status),
-  ),
-  model: held<DynamicFormModel>(String),
+  status: statusField('AdManagementStatus', AdManagementStatus),
+  model: stateField<DynamicFormModel>(),
   /** The message of the last failed save; the server's complaint about the numbers stays here. */
   error: field.text(),
   /**
