@@ -5,11 +5,11 @@ import type { Changes } from '#/data/models/record/defineRecord';
 import type { ItemOf, ParamsOf } from '#/data/repos/CatalogueAPIRepo';
 import { operationNames } from '#/data/repos/catalogueRepos';
 import { AsyncValue } from '#/state/container/AsyncValue';
-import { Holder } from '#/state/container/Holder';
 import { Provider } from '#/state/container/Provider';
 import { errorOfAnswer } from '#/state/lists/answerErrors';
 import type { CatalogueListState, ListStateClass } from '#/state/lists/CatalogueListState';
 import { readCatalogueRepo } from '#/state/lists/readCatalogueRepo';
+import { PagedList } from '#/state/shared/PagedList';
 
 /** What the list touches of a listing: its id and its favourite mark. */
 export type Listing = { readonly id: number; readonly isLike: boolean };
@@ -29,9 +29,6 @@ export type CatalogueListOptions = {
   readonly hasOwnAds?: boolean;
 };
 
-/** Which whole-list replacement an answer belongs to; each decides the paging end its own way. */
-type Replacement = 'firstLoad' | 'filter' | 'refresh';
-
 /**
  * The paged list of one catalogue, one holder per query record: the first page once the first
  * frame has been drawn, further pages on demand, a new search, pull-to-refresh, and favourite
@@ -42,14 +39,20 @@ type Replacement = 'firstLoad' | 'filter' | 'refresh';
  * no replacement has started since it was asked for. So the list always shows the items of the
  * query that `params` names, whichever answer comes last.
  */
-export class CatalogueList<K extends CatalogueKey> extends Holder<CatalogueListState<K>> {
+export class CatalogueList<K extends CatalogueKey> extends PagedList<
+  ItemOf<K>,
+  ParamsOf<K>,
+  CatalogueListState<K>
+> {
   readonly key: K;
   readonly #State: ListStateClass<K>;
   readonly #options: CatalogueListOptions;
-  #generation = 0;
-  // The generation of a refresh whose answer is still awaited. It shows no loading state, so
-  // nothing else holds a further page back: one asked for meanwhile would be dropped anyway.
-  #refreshing: number | null = null;
+  protected readonly endsAtEmptyPage = false;
+  // A refresh shows no loading state, so nothing else holds a further page back: one asked for
+  // meanwhile would be dropped anyway.
+  protected override readonly waitsOutRefresh = true;
+  protected override readonly landingDropsPendingPage = false;
+  protected override readonly failedRefreshRestartsPaging = true;
 
   constructor(key: K, State: ListStateClass<K>, options: CatalogueListOptions = {}) {
     super();
@@ -59,37 +62,14 @@ export class CatalogueList<K extends CatalogueKey> extends Holder<CatalogueListS
   }
 
   build(params: ParamsOf<K>): CatalogueListState<K> {
-    this.ref.afterNextFrame(() => {
-      this.state = this.state.copyWith({ params: this.#kept(params) });
-      void this.fetchList();
-    });
-    return this.#State.initial();
+    return this.startWith(this.#State.initial(), (state) =>
+      state.copyWith({ params: this.#kept(params) }),
+    );
   }
 
   /** The first load: the page that `params` names replaces what the list holds. */
   fetchList(): Promise<void> {
-    return this.#replace('firstLoad', this.state.params);
-  }
-
-  /** Appends the next page; does nothing while anything loads or refreshes, or once paging ended. */
-  async loadMore(): Promise<void> {
-    const { list, params, isPageNotFound } = this.state;
-    if (list.isLoading || isPageNotFound || this.#refreshing === this.#generation) return;
-    this.state = this.state.copyWith({ list: list.withLoadingMark() });
-    const asked = this.#generation;
-    const answer = await this.#fetch(params);
-    if (asked !== this.#generation) return;
-    const now = this.state;
-    const held = now.list.valueOr<readonly ItemOf<K>[]>([]);
-    if (!answer.isSuccess) {
-      // The list only stops growing: no error is shown for a further page.
-      this.state = now.copyWith({ list: AsyncValue.data(held), isPageNotFound: true });
-      return;
-    }
-    this.state = now.copyWith({
-      list: AsyncValue.data(Object.freeze([...held, ...(answer.result ?? [])])),
-      params: this.#query({ page: now.params.page + 1 }),
-    });
+    return this.firstLoad();
   }
 
   /**
@@ -107,12 +87,7 @@ export class CatalogueList<K extends CatalogueKey> extends Holder<CatalogueListS
         catalogues[this.key].categoryType === null ? undefined : (query.categoryId ?? undefined),
     });
     this.state = this.state.copyWith({ list: AsyncValue.loading(), params });
-    return this.#replace('filter', params);
-  }
-
-  /** Asks page 1 of the query in force again; the list keeps showing what it holds meanwhile. */
-  refresh(): Promise<void> {
-    return this.#replace('refresh', this.#query({ page: 1 }));
+    return this.replace('filter', params);
   }
 
   /**
@@ -132,34 +107,17 @@ export class CatalogueList<K extends CatalogueKey> extends Holder<CatalogueListS
     if (isRemove) this.#showItems(flipped.filter(keepsListing(id)), mark);
   }
 
-  async #replace(kind: Replacement, query: ParamsOf<K>): Promise<void> {
-    const asked = ++this.#generation;
-    this.#refreshing = kind === 'refresh' ? asked : null;
-    const answer = await this.#fetch(query);
-    if (asked !== this.#generation) return;
-    this.#refreshing = null;
-    const now = this.state;
-    // A filter is a new list, so it starts paging afresh whatever its answer; a first load
-    // leaves the paging end alone, a refresh clears it only on success.
-    const pagingEnd = kind === 'firstLoad' ? {} : { isPageNotFound: false };
-    if (answer.isSuccess && answer.result !== undefined) {
-      this.state = now.copyWith({
-        list: AsyncValue.data(Object.freeze([...answer.result])),
-        params: this.#query({ page: 2 }),
-        ...pagingEnd,
-      });
-      return;
-    }
-    this.state = now.copyWith({
-      list: AsyncValue.error(errorOfAnswer(answer)),
-      ...(kind === 'filter' ? pagingEnd : {}),
-      // The items are gone with a failed refresh: the next page to ask for is the first again.
-      ...(kind === 'refresh' ? { params: this.#query({ page: 1 }) } : {}),
-    });
+  protected fetchPage(params: ParamsOf<K>): Promise<ApiResponse<ItemOf<K>[]>> {
+    return readCatalogueRepo(this.ref, this.key).fetchList(params);
   }
 
-  #fetch(params: ParamsOf<K>): Promise<ApiResponse<ItemOf<K>[]>> {
-    return readCatalogueRepo(this.ref, this.key).fetchList(params);
+  // The screens hand the items on as they are, so no later write may reach them.
+  protected override shown(items: readonly ItemOf<K>[]): readonly ItemOf<K>[] {
+    return Object.freeze([...items]);
+  }
+
+  protected override errorForm(answer: ApiResponse<unknown>): AsyncValue<readonly ItemOf<K>[]> {
+    return AsyncValue.error(errorOfAnswer(answer));
   }
 
   #showItems(items: readonly Flippable[], mark: { isLoading: boolean }): void {
