@@ -67,6 +67,26 @@ export class Router {
 
 export const json = (status: number, body: unknown): Reply => ({ status, json: body });
 
+/** The body when it is a JSON object; a missing, malformed or non-object body gives undefined. */
+export function jsonObjectOf(body: ParsedBody): Record<string, unknown> | undefined {
+  return body.kind === 'json' &&
+    body.value !== null &&
+    typeof body.value === 'object' &&
+    !Array.isArray(body.value)
+    ? (body.value as Record<string, unknown>)
+    : undefined;
+}
+
+/** One page of `rows` as the query's "page" (from 1) and "offset" (the page size) name it. */
+export function pageOf<T>(
+  rows: readonly T[],
+  query: URLSearchParams,
+): { rows: T[]; number: number } {
+  const number = Math.max(1, Math.trunc(Number(query.get('page') ?? '1')) || 1);
+  const size = Math.max(1, Math.trunc(Number(query.get('offset') ?? '15')) || 15);
+  return { rows: rows.slice((number - 1) * size, number * size), number };
+}
+
 export async function readBody(request: IncomingMessage): Promise<ParsedBody> {
   const type = (request.headers['content-type'] ?? '').toLowerCase();
   if (type.startsWith('multipart/form-data')) return readMultipart(request);

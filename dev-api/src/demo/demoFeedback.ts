@@ -1,5 +1,6 @@
 import type { DemoContext } from './createDemoContext';
 import type { DemoUser, JsonObject } from './createDemoData';
+import { userJson } from './userJson';
 
 type FeedbackType = 'workshop' | 'order' | 'dordoiMarket';
 type Review = readonly [rating: number, text: string];
@@ -151,17 +152,6 @@ const plans: readonly {
 
 /** The reviews "api/feedback" pages through, newest first within each listing. */
 export function demoFeedback(ctx: DemoContext, users: DemoUser[]): JsonObject[] {
-  const profile = (user: DemoUser): JsonObject => ({
-    id: user.id,
-    name: user.name,
-    last_name: user.last_name,
-    email: user.email,
-    sign_type: user.sign_type,
-    avatar: user.avatar,
-    city: user.city,
-    phone_number: user.phone_number,
-    role: user.role,
-  });
   const people = reviewers.map(
     ([id, name, lastName, signType, hasAvatar, city, phone, role]): JsonObject => ({
       id,
@@ -178,7 +168,10 @@ export function demoFeedback(ctx: DemoContext, users: DemoUser[]): JsonObject[] 
 
   const feedback: JsonObject[] = [];
   for (const plan of plans) {
-    const authors = [...people, ...users.filter((u) => plan.authorIds.includes(u.id)).map(profile)];
+    const authors = [
+      ...people,
+      ...users.filter((u) => plan.authorIds.includes(u.id)).map(userJson),
+    ];
     for (const [listingId, count] of plan.counts) {
       for (let k = 0; k < count; k++) {
         const [rating, text] = pick(plan.reviews, listingId * 3 + k * plan.stride);

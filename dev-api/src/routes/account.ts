@@ -1,5 +1,6 @@
 import type { DemoUser, JsonObject } from '../demo/createDemoData';
-import { type Incoming, json, type Reply, type Router } from '../http';
+import { userJson } from '../demo/userJson';
+import { type Incoming, json, jsonObjectOf, pageOf, type Reply, type Router } from '../http';
 import type { ServerContext } from '../server';
 import { favoriteKey, favoriteTypeOf } from '../store';
 
@@ -11,25 +12,10 @@ const FAVORITE_TYPES = new Set<string>(Object.values(favoriteTypeOf));
 /** The stand-in's Google credential: "google:<e-mail>" stands for an account's access token. */
 const GOOGLE_TOKEN = /^google:(.+@.+)$/;
 
-const bodyOf = (request: Incoming): Record<string, unknown> =>
-  request.body.kind === 'json' && request.body.value && typeof request.body.value === 'object'
-    ? (request.body.value as Record<string, unknown>)
-    : {};
+const bodyOf = (request: Incoming) => jsonObjectOf(request.body) ?? {};
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
-
-export const userJson = (user: DemoUser): JsonObject => ({
-  id: user.id,
-  name: user.name,
-  last_name: user.last_name,
-  email: user.email,
-  sign_type: user.sign_type,
-  avatar: user.avatar,
-  city: user.city,
-  phone_number: user.phone_number,
-  role: user.role,
-});
 
 export function accountRoutes(router: Router, context: ServerContext): void {
   const users = () => context.store.data.users;
@@ -185,13 +171,11 @@ export function accountRoutes(router: Router, context: ServerContext): void {
     .add('GET', 'api/feedback', (request) => {
       const type = request.query.get('type') ?? '';
       const typeId = Number(request.query.get('type_id'));
-      const page = Math.max(1, Math.trunc(Number(request.query.get('page') ?? '1')) || 1);
-      const size = Math.max(1, Math.trunc(Number(request.query.get('offset') ?? '15')) || 15);
       const rows = context.store.data.feedback.filter(
         (f) => f.type === type && f.type_id === typeId,
       );
       // Reviews end at an empty page rather than a 404, which is how the app stops paging them.
-      return json(200, { list: rows.slice((page - 1) * size, page * size) });
+      return json(200, { list: pageOf(rows, request.query).rows });
     })
     .add(
       'POST',

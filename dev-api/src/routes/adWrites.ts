@@ -1,5 +1,5 @@
 import { type Json, type JsonObject, type PathWord, pathWords } from '../demo/createDemoData';
-import { type Incoming, json, type Reply, type Router } from '../http';
+import { type Incoming, json, jsonObjectOf, type Reply, type Router } from '../http';
 import type { ServerContext } from '../server';
 
 /** Keys the server fills itself; a posted value under them is ignored. */
@@ -22,13 +22,7 @@ const DATE_KEYS = [
 ];
 const PHONE = /^\+996\d{9}$/;
 
-const bodyOf = (request: Incoming): JsonObject | undefined =>
-  request.body.kind === 'json' &&
-  request.body.value &&
-  typeof request.body.value === 'object' &&
-  !Array.isArray(request.body.value)
-    ? (request.body.value as JsonObject)
-    : undefined;
+const bodyOf = (request: Incoming) => jsonObjectOf(request.body) as JsonObject | undefined;
 
 const kindOf = (value: Json | undefined) =>
   value === null || value === undefined ? 'null' : Array.isArray(value) ? 'array' : typeof value;

@@ -1,5 +1,5 @@
 import { type JsonObject, type PathWord, pathWords } from '../demo/createDemoData';
-import { type Incoming, json, type Reply, type Router } from '../http';
+import { type Incoming, json, pageOf, type Reply, type Router } from '../http';
 import type { ServerContext } from '../server';
 
 const SEARCHED_KEYS = [
@@ -89,9 +89,7 @@ function page(
   emptyPastLastPage: boolean,
   toItem: (record: JsonObject) => JsonObject,
 ): Reply {
-  const number = Math.max(1, Math.trunc(Number(query.get('page') ?? '1')) || 1);
-  const size = Math.max(1, Math.trunc(Number(query.get('offset') ?? '15')) || 15);
-  const slice = records.slice((number - 1) * size, number * size);
+  const { rows: slice, number } = pageOf(records, query);
   if (slice.length === 0 && number > 1 && !emptyPastLastPage)
     return json(404, { detail: 'Invalid page.' });
   return json(200, { list: slice.map(toItem), count: records.length });

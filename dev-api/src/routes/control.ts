@@ -1,5 +1,5 @@
 import type { Fault } from '../faults';
-import { json, type Router } from '../http';
+import { json, jsonObjectOf, type ParsedBody, type Router } from '../http';
 import type { ServerContext, ServerSettings } from '../server';
 
 /**
@@ -7,10 +7,7 @@ import type { ServerContext, ServerSettings } from '../server';
  * the request log, arm faults, change settings, reset the data and open a session.
  */
 export function controlRoutes(router: Router, context: ServerContext): void {
-  const bodyOf = (value: { kind: string; value?: unknown }) =>
-    value.kind === 'json' && value.value && typeof value.value === 'object'
-      ? (value.value as Record<string, unknown>)
-      : {};
+  const bodyOf = (body: ParsedBody) => jsonObjectOf(body) ?? {};
 
   router
     .add('GET', '__control/requests', () => json(200, context.log.all()))
