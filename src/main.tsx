@@ -2,10 +2,10 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '#/app/App';
-import { firebaseCore } from '#/app/platform/firebaseCore';
+import { StateRoot } from '#/container/StateRoot';
 import { initLoggerListener } from '#/data/client/initLoggerListener';
 import { LocalStorage } from '#/data/storage/LocalStorage';
-import { StateRoot } from '#/state/container/StateRoot';
+import { firebaseCore } from '#/platform/firebase/firebaseCore';
 
 // Opening the store loads its implementation and, in the browser, the preferences plugin's web
 // code on demand: two round trips, one after the other, before the first frame. Bundled with

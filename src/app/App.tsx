@@ -1,9 +1,9 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { systemBackPlatform } from '#/app/platform/systemBackPlatform';
-import { pushNotificationsManager } from '#/app/push/platformPush';
+import { useContainer } from '#/container/useContainer';
 import { localStorageProvider } from '#/data/wiring';
-import { useContainer } from '#/state/container/useContainer';
+import { pushNotificationsManager } from '#/platform/push/platformPush';
+import { systemBackPlatform } from '#/platform/systemBack/systemBackPlatform';
 import { OnboardingScreen } from '#/ui/screens/onboarding/OnboardingScreen';
 import { AppNav } from '#/ui/shell/AppNav';
 import { NavigationBarView } from '#/ui/shell/NavigationBarView';

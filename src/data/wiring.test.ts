@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Container } from '#/container/Container';
 import { LocalStorage } from '#/data/storage/LocalStorage';
 import {
   apiClientProvider,
@@ -9,7 +10,6 @@ import {
   orderRepoProvider,
   userRepoProvider,
 } from '#/data/wiring';
-import { Container } from '#/state/container/Container';
 import { MemoryBackend } from '#/test/MemoryBackend';
 
 describe('wiring', () => {

@@ -1,5 +1,5 @@
-import { settings } from '#/app/settings';
-import type { CatalogueKey } from '#/catalogues/catalogues';
+import { Provider } from '#/container/Provider';
+import type { CatalogueKey } from '#/data/catalogues';
 import { ApiClient } from '#/data/client/ApiClient';
 import { catalogueRepoClasses, type NamedCatalogueRepo } from '#/data/repos/catalogueRepos';
 import { FeedbackAPIRepo } from '#/data/repos/FeedbackAPIRepo';
@@ -7,7 +7,7 @@ import type { FeedbackRepo } from '#/data/repos/FeedbackRepo';
 import { UserAPIRepo } from '#/data/repos/UserAPIRepo';
 import type { UserRepo } from '#/data/repos/UserRepo';
 import { LocalStorage } from '#/data/storage/LocalStorage';
-import { Provider } from '#/state/container/Provider';
+import { settings } from '#/platform/settings';
 
 // The data layer's single instances, built on first read inside the root container and kept for
 // the life of the process. Repository providers are typed by their interfaces, so tests

@@ -1,4 +1,4 @@
-import type { FrameScheduler } from '#/state/container/FrameScheduler';
+import type { FrameScheduler } from '#/container/FrameScheduler';
 
 /** Frames that a test draws itself: nothing registered runs until `flush`. */
 export class ManualFrames implements FrameScheduler {

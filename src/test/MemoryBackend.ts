@@ -1,4 +1,4 @@
-import type { StorageKey, StoreBackend } from '#/data/storage/PreferenceStore';
+import type { StorageKey, StoreBackend } from '#/platform/storage/storeBackend';
 
 /**
  * A platform store held in memory. `holdWrites` keeps writes waiting until `release`, to look at

@@ -1,8 +1,8 @@
-import { type CatalogueKey, catalogues } from '#/catalogues/catalogues';
+import type { Override, Provider } from '#/container/Provider';
+import { type CatalogueKey, catalogues } from '#/data/catalogues';
 import { ApiResponse } from '#/data/client/ApiResponse';
 import type { DetailsOf, ItemOf, ParamsOf } from '#/data/repos/CatalogueAPIRepo';
 import { catalogueRepoProviders } from '#/data/wiring';
-import type { Override, Provider } from '#/state/container/Provider';
 import { catalogueAnswers } from '#/test/fixtures/catalogueAnswers';
 import { heldCalls } from '#/test/heldCalls';
 

@@ -1,4 +1,4 @@
-import type { GoogleSignIn, GoogleSignInResult } from '#/app/google/googleSignIn';
+import type { GoogleSignIn, GoogleSignInResult } from '#/platform/google/googleSignIn';
 
 /**
  * Google sign-in as a test scripts it: each sign-in takes the next outcome given (a result, or

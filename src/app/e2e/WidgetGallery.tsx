@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { settings } from '#/app/settings';
 import { FormType } from '#/data/models/formType';
 import { ModerationStatus } from '#/data/models/moderationStatus';
+import { settings } from '#/platform/settings';
 import { openImageViewer } from '#/ui/screens/imageViewer/ImageViewerScreen';
 import { PlaceholderPage } from '#/ui/screens/placeholder/PlaceholderPage';
 import { SuccessConfirmationScreen } from '#/ui/screens/successConfirmation/SuccessConfirmationScreen';

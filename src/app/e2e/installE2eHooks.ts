@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { WidgetGallery } from '#/app/e2e/WidgetGallery';
-import type { Container } from '#/state/container/Container';
+import type { Container } from '#/container/Container';
 import { isNavBarVisible } from '#/state/navigation/isNavBarVisible';
 import { NavStack } from '#/ui/shell/NavStack';
 

@@ -1,12 +1,12 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, isAxiosError } from 'axios';
 import { parse as parseLossless } from 'lossless-json';
-import { settings } from '#/app/settings';
 import { ApiResponse } from '#/data/client/ApiResponse';
 import { AuthInterceptor } from '#/data/client/AuthInterceptor';
 import { Logger } from '#/data/client/Logger';
 import { maskedText } from '#/data/client/maskedText';
 import type { LocalStorage } from '#/data/storage/LocalStorage';
 import { Token } from '#/data/storage/Token';
+import { settings } from '#/platform/settings';
 
 export type Method = 'GET' | 'POST' | 'PATCH';
 

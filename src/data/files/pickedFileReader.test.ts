@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { memoryFileReader } from '#/data/files/memoryFileReader';
 import { fileNameOf, imageContentTypeOf } from '#/data/files/pickedFileReader';
 import { readNativePath } from '#/data/files/readNativePath';
-import { localImageFile, pickedImageFile } from '#/data/models/pictureEntry';
+import { localImageFile, pickedImageFile } from '#/platform/imagePicker/localImageFile';
 import { type RunningServer, startServer } from '../../../dev-api/src/server';
 
 describe('the name and type of a picked picture', () => {

@@ -1,4 +1,4 @@
-import type { LocalImageFile } from '#/data/models/pictureEntry';
+import type { LocalImageFile } from '#/platform/imagePicker/localImageFile';
 
 /** What an upload sends of a picked picture. */
 export type PickedFile = {

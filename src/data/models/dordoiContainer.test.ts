@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CategoryModel } from '#/data/models/category';
 import { DordoiContainerModel, ModelItemModel } from '#/data/models/dordoiContainer';
-import { localImageFile } from '#/data/models/pictureEntry';
+import { localImageFile } from '#/platform/imagePicker/localImageFile';
 
 const text = (body: unknown) => JSON.stringify(body);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DynamicFormModel } from '#/data/models/dynamicFormModel';
 import { FormType, formTypeText } from '#/data/models/formType';
-import { localImageFile, pickedImageFile } from '#/data/models/pictureEntry';
+import { localImageFile, pickedImageFile } from '#/platform/imagePicker/localImageFile';
 import { adDrafts } from '#/test/fixtures/adDrafts';
 
 // Bodies are compared as JSON text, so that their key order counts.

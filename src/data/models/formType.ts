@@ -1,4 +1,4 @@
-import type { CatalogueKey } from '#/catalogues/catalogues';
+import type { CatalogueKey } from '#/data/catalogues';
 import { enumText } from '#/lib/enumText';
 
 /**

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { localImageFile } from '#/data/models/pictureEntry';
 import {
   FcmCreateModel,
   getRoleList,
@@ -7,6 +6,7 @@ import {
   UserModel,
   UserRoleType,
 } from '#/data/models/user';
+import { localImageFile } from '#/platform/imagePicker/localImageFile';
 
 // Bodies are compared as JSON text, so that their key order counts.
 const text = (body: unknown) => JSON.stringify(body);

@@ -1,4 +1,4 @@
-import { type CatalogueEntry, type CatalogueKey, catalogues } from '#/catalogues/catalogues';
+import { type CatalogueEntry, type CatalogueKey, catalogues } from '#/data/catalogues';
 import type { ApiClient } from '#/data/client/ApiClient';
 import type { ApiResponse } from '#/data/client/ApiResponse';
 import type { DordoiContainerModel } from '#/data/models/dordoiContainer';

@@ -1,8 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { catalogueKeys, catalogues } from '#/catalogues/catalogues';
+import { catalogueKeys, catalogues } from '#/data/catalogues';
 import { memoryFileReader } from '#/data/files/memoryFileReader';
 import type { DynamicFormModel } from '#/data/models/dynamicFormModel';
-import { localImageFile } from '#/data/models/pictureEntry';
 import {
   type AdCatalogueKey,
   createAd,
@@ -11,6 +10,7 @@ import {
   imagesTooLargeText,
   wrongNumberTexts,
 } from '#/data/repos/adWrites';
+import { localImageFile } from '#/platform/imagePicker/localImageFile';
 import { adDrafts } from '#/test/fixtures/adDrafts';
 import { signedInStandIn } from '#/test/signedInStandIn';
 

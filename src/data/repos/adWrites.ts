@@ -1,10 +1,10 @@
-import { type CatalogueKey, catalogues } from '#/catalogues/catalogues';
+import { type CatalogueKey, catalogues } from '#/data/catalogues';
 import type { ApiClient } from '#/data/client/ApiClient';
 import { ApiResponse } from '#/data/client/ApiResponse';
 import type { PickedFileReader } from '#/data/files/pickedFileReader';
 import type { DynamicFormModel, NumberField } from '#/data/models/dynamicFormModel';
-import { isLocalImageFile, type LocalImageFile } from '#/data/models/pictureEntry';
 import { FailedUploadError, uploadImagesToServer } from '#/data/repos/uploadImagesToServer';
+import { isLocalImageFile, type LocalImageFile } from '#/platform/imagePicker/localImageFile';
 
 /** The catalogues whose ads are posted from an ad draft: all but the Dordoi container. */
 export type AdCatalogueKey = Exclude<CatalogueKey, 'dordoiMarket'>;

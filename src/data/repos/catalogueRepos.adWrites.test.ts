@@ -1,9 +1,8 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { catalogueKeys, catalogues } from '#/catalogues/catalogues';
+import { catalogueKeys, catalogues } from '#/data/catalogues';
 import type { ApiResponse } from '#/data/client/ApiResponse';
 import { DordoiContainerModel, ModelItemModel } from '#/data/models/dordoiContainer';
 import type { DynamicFormModel } from '#/data/models/dynamicFormModel';
-import { pickedImageFile } from '#/data/models/pictureEntry';
 import type { AdCatalogueKey } from '#/data/repos/adWrites';
 import {
   CourseAPIRepo,
@@ -12,6 +11,7 @@ import {
   type HomeWorkerRepo,
   operationNames,
 } from '#/data/repos/catalogueRepos';
+import { pickedImageFile } from '#/platform/imagePicker/localImageFile';
 import { adDrafts } from '#/test/fixtures/adDrafts';
 import { signedInStandIn } from '#/test/signedInStandIn';
 

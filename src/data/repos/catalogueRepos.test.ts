@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type CatalogueKey, catalogueKeys, catalogues } from '#/catalogues/catalogues';
+import { type CatalogueKey, catalogueKeys, catalogues } from '#/data/catalogues';
 import type { ApiResponse } from '#/data/client/ApiResponse';
 import { catalogueRepoClasses, OrderAPIRepo, operationNames } from '#/data/repos/catalogueRepos';
 import { clientWith } from '#/test/clientWith';

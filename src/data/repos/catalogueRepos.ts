@@ -1,7 +1,7 @@
 // The thirteen catalogue repositories under the names the state holders know them by: each is
 // the generic repository of its catalogue, with its operations also spelt in the catalogue's
 // own words (`fetchCourseList` for `fetchList` ...).
-import type { CatalogueKey } from '#/catalogues/catalogues';
+import type { CatalogueKey } from '#/data/catalogues';
 import type { ApiClient } from '#/data/client/ApiClient';
 import { printPrettyJson } from '#/data/client/printPrettyJson';
 import {

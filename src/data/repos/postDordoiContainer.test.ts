@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { memoryFileReader } from '#/data/files/memoryFileReader';
 import { DordoiContainerModel, ModelItemModel } from '#/data/models/dordoiContainer';
-import { localImageFile } from '#/data/models/pictureEntry';
 import { imagesTooLargeText } from '#/data/repos/adWrites';
 import { noContainerIdText, postDordoiContainer } from '#/data/repos/postDordoiContainer';
+import { localImageFile } from '#/platform/imagePicker/localImageFile';
 import { signedInStandIn } from '#/test/signedInStandIn';
 
 const standIn = signedInStandIn();

@@ -2,10 +2,10 @@ import type { ApiClient } from '#/data/client/ApiClient';
 import { ApiResponse } from '#/data/client/ApiResponse';
 import type { PickedFileReader } from '#/data/files/pickedFileReader';
 import type { DordoiContainerModel, ModelItemModel } from '#/data/models/dordoiContainer';
-import { isLocalImageFile } from '#/data/models/pictureEntry';
 import { uploadNewPictures } from '#/data/repos/adWrites';
 import { errorText } from '#/lib/errorText';
 import { isJsonObject } from '#/lib/json';
+import { isLocalImageFile } from '#/platform/imagePicker/localImageFile';
 
 /** The path of a model post, the one path written with a leading slash; it joins as without. */
 const MODEL_PATH = '/api/dordoi-model';

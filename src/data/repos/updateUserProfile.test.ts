@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { memoryFileReader } from '#/data/files/memoryFileReader';
-import { localImageFile, pickedImageFile } from '#/data/models/pictureEntry';
 import { UserModel } from '#/data/models/user';
 import { UserAPIRepo } from '#/data/repos/UserAPIRepo';
 import { avatarNotSentText, updateUserProfile } from '#/data/repos/updateUserProfile';
+import { localImageFile, pickedImageFile } from '#/platform/imagePicker/localImageFile';
 import { signedInStandIn } from '#/test/signedInStandIn';
 
 const standIn = signedInStandIn();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { memoryFileReader } from '#/data/files/memoryFileReader';
-import { localImageFile, pickedImageFile } from '#/data/models/pictureEntry';
 import { FailedUploadError, uploadImagesToServer } from '#/data/repos/uploadImagesToServer';
+import { localImageFile, pickedImageFile } from '#/platform/imagePicker/localImageFile';
 import { signedInStandIn } from '#/test/signedInStandIn';
 
 const standIn = signedInStandIn();

@@ -2,8 +2,8 @@ import type { ApiClient } from '#/data/client/ApiClient';
 import type { ApiResponse } from '#/data/client/ApiResponse';
 import type { PickedFileReader } from '#/data/files/pickedFileReader';
 import { readPickedFile } from '#/data/files/readPickedFile';
-import type { LocalImageFile } from '#/data/models/pictureEntry';
 import { isJsonObject } from '#/lib/json';
+import type { LocalImageFile } from '#/platform/imagePicker/localImageFile';
 
 /**
  * An upload the server refused or left unanswered, with its answer. Callers tell it from every

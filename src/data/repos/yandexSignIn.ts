@@ -1,7 +1,7 @@
-import { settings } from '#/app/settings';
 import { ApiClient } from '#/data/client/ApiClient';
 import { ApiResponse } from '#/data/client/ApiResponse';
 import { isJsonObject, type JsonObject } from '#/lib/json';
+import { settings } from '#/platform/settings';
 
 /**
  * Lets the user agree in a browser: given the authorisation address and the callback address,

@@ -1,5 +1,5 @@
-import { StorageKey, type StoreBackends } from '#/data/storage/PreferenceStore';
 import { Token } from '#/data/storage/Token';
+import { StorageKey, type StoreBackends } from '#/platform/storage/storeBackend';
 
 /** The one key-value store of the process: the session token and the first-run flag. */
 export abstract class LocalStorage {

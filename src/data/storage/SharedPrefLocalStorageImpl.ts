@@ -1,10 +1,7 @@
 import { LocalStorage } from '#/data/storage/LocalStorage';
-import {
-  PreferenceStore,
-  type StorageKey,
-  type StoreBackends,
-} from '#/data/storage/PreferenceStore';
-import { platformBackends } from '#/data/storage/platformBackends';
+import { PreferenceStore } from '#/data/storage/PreferenceStore';
+import { platformBackends } from '#/platform/storage/platformBackends';
+import type { StorageKey, StoreBackends } from '#/platform/storage/storeBackend';
 
 /** `LocalStorage` over the platform's preferences (and, on the phone, its secure storage). */
 export class SharedPrefLocalStorageImpl extends LocalStorage {

@@ -1,11 +1,11 @@
-import { deviceInfoProvider } from '#/app/device/deviceInfo';
-import type { PushTokenSource } from '#/app/push/PushNotificationsManager';
-import { pushNotificationsManager } from '#/app/push/platformPush';
+import { Provider } from '#/container/Provider';
+import type { Ref } from '#/container/Ref';
 import type { ApiResponse } from '#/data/client/ApiResponse';
 import { FcmCreateModel } from '#/data/models/user';
 import { userRepoProvider } from '#/data/wiring';
-import { Provider } from '#/state/container/Provider';
-import type { Ref } from '#/state/container/Ref';
+import { deviceInfoProvider } from '#/platform/device/deviceInfo';
+import type { PushTokenSource } from '#/platform/push/PushNotificationsManager';
+import { pushNotificationsManager } from '#/platform/push/platformPush';
 
 /** The process's push-notification manager, whose token the registration reads and never sets. */
 export const pushNotificationsManagerProvider = Provider.value<PushTokenSource>(

@@ -1,5 +1,5 @@
-import { googleSignInProvider } from '#/app/google/googleSignIn';
-import { settings } from '#/app/settings';
+import { Holder } from '#/container/Holder';
+import { Provider } from '#/container/Provider';
 import type { ApiResponse } from '#/data/client/ApiResponse';
 import { defineRecord } from '#/data/models/record/defineRecord';
 import { field, masked } from '#/data/models/record/field';
@@ -8,9 +8,9 @@ import type { Token } from '#/data/storage/Token';
 import { userRepoProvider } from '#/data/wiring';
 import { errorText } from '#/lib/errorText';
 import { isJsonObject, type JsonObject, type JsonValue } from '#/lib/json';
+import { googleSignInProvider } from '#/platform/google/googleSignIn';
+import { settings } from '#/platform/settings';
 import { userProvider } from '#/state/account/userProvider';
-import { Holder } from '#/state/container/Holder';
-import { Provider } from '#/state/container/Provider';
 import { optionalStateField, statusField } from '#/state/shared/stateField';
 
 /** Where the sign-in stands. */

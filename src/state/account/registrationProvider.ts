@@ -1,11 +1,11 @@
+import { Holder } from '#/container/Holder';
+import { Provider } from '#/container/Provider';
 import { defineRecord } from '#/data/models/record/defineRecord';
 import { field } from '#/data/models/record/field';
 import { RegistrationModel } from '#/data/models/user';
 import { userRepoProvider } from '#/data/wiring';
 import { userProvider } from '#/state/account/userProvider';
 import { failureText, somethingWentWrongText } from '#/state/composer/failureText';
-import { Holder } from '#/state/container/Holder';
-import { Provider } from '#/state/container/Provider';
 import { stateField, statusField } from '#/state/shared/stateField';
 
 /** Where the sign-up stands. */

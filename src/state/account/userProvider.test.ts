@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { AsyncValue } from '#/container/AsyncValue';
 import { UserModel } from '#/data/models/user';
 import { Token } from '#/data/storage/Token';
 import { createFCMProvider } from '#/state/account/createFCMProvider';
 import { AuthStatus, UserUpdateStatus, userProvider } from '#/state/account/userProvider';
-import type { AsyncValue } from '#/state/container/AsyncValue';
 import { isNavBarVisible } from '#/state/navigation/isNavBarVisible';
 import { accountStandIn } from '#/test/accountStandIn';
 

@@ -1,3 +1,6 @@
+import { AsyncValue } from '#/container/AsyncValue';
+import { Holder } from '#/container/Holder';
+import { Provider } from '#/container/Provider';
 import { defineRecord } from '#/data/models/record/defineRecord';
 import { field } from '#/data/models/record/field';
 import type { UserModel } from '#/data/models/user';
@@ -6,9 +9,6 @@ import type { Token } from '#/data/storage/Token';
 import { localStorageProvider, userRepoProvider } from '#/data/wiring';
 import { createFCMProvider } from '#/state/account/createFCMProvider';
 import { failureText } from '#/state/composer/failureText';
-import { AsyncValue } from '#/state/container/AsyncValue';
-import { Holder } from '#/state/container/Holder';
-import { Provider } from '#/state/container/Provider';
 import { errorBodyOf } from '#/state/shared/errorBodyOf';
 import { stateField, statusField } from '#/state/shared/stateField';
 

@@ -1,10 +1,10 @@
 import { beforeEach, expect, it } from 'vitest';
+import { Container } from '#/container/Container';
 import type { ApiResponse } from '#/data/client/ApiResponse';
 import { CategoryModel, CategoryType } from '#/data/models/category';
 import type { UserRepo } from '#/data/repos/UserRepo';
 import { userRepoProvider } from '#/data/wiring';
 import { categoryListProvider } from '#/state/categories/categoryListProvider';
-import { Container } from '#/state/container/Container';
 import { NoErrorBodyError, UnreadableAnswerError } from '#/state/lists/answerErrors';
 import { answered, refused, unanswered } from '#/test/fakeCatalogueRepos';
 import { heldCalls } from '#/test/heldCalls';

@@ -1,7 +1,7 @@
+import { AsyncHolder } from '#/container/AsyncHolder';
+import { Provider } from '#/container/Provider';
 import type { CategoryModel, CategoryType } from '#/data/models/category';
 import { userRepoProvider } from '#/data/wiring';
-import { AsyncHolder } from '#/state/container/AsyncHolder';
-import { Provider } from '#/state/container/Provider';
 import { resultOrThrow } from '#/state/lists/answerErrors';
 
 /**

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Container } from '#/container/Container';
+import type { Override } from '#/container/Provider';
 import { DynamicFormModel } from '#/data/models/dynamicFormModel';
-import { pickedImageFile } from '#/data/models/pictureEntry';
 import type { CourseRepo } from '#/data/repos/catalogueRepos';
 import { apiClientProvider, courseRepoProvider } from '#/data/wiring';
+import { pickedImageFile } from '#/platform/imagePicker/localImageFile';
 import { type AdManagement, adManagementProvider } from '#/state/composer/adManagement';
 import type { AdManagementState } from '#/state/composer/adManagementState';
-import { Container } from '#/state/container/Container';
-import type { Override } from '#/state/container/Provider';
 import { adDrafts } from '#/test/fixtures/adDrafts';
 import { ManualFrames } from '#/test/ManualFrames';
 import { signedInStandIn } from '#/test/signedInStandIn';

@@ -1,4 +1,7 @@
-import { type CatalogueKey, catalogues } from '#/catalogues/catalogues';
+import { Holder } from '#/container/Holder';
+import { Provider } from '#/container/Provider';
+import type { Ref } from '#/container/Ref';
+import { type CatalogueKey, catalogues } from '#/data/catalogues';
 import type { ApiResponse } from '#/data/client/ApiResponse';
 import { DynamicFormModel } from '#/data/models/dynamicFormModel';
 import { FormType } from '#/data/models/formType';
@@ -8,9 +11,6 @@ import { catalogueRepoProviders } from '#/data/wiring';
 import { isJsonObject } from '#/lib/json';
 import { AdManagementState, AdManagementStatus } from '#/state/composer/adManagementState';
 import { failureText } from '#/state/composer/failureText';
-import { Holder } from '#/state/container/Holder';
-import { Provider } from '#/state/container/Provider';
-import type { Ref } from '#/state/container/Ref';
 
 /** What a creation refused for these fields shows instead of the server's words, in this order. */
 const fieldMessages = [

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Container } from '#/container/Container';
 import { DordoiContainerModel, ModelItemModel } from '#/data/models/dordoiContainer';
-import { pickedImageFile } from '#/data/models/pictureEntry';
 import { apiClientProvider } from '#/data/wiring';
+import { pickedImageFile } from '#/platform/imagePicker/localImageFile';
 import {
   createDordoiContainerProvider,
   dordoiContainerModelProvider,
   editDordoiContainerProvider,
   emptyDordoiContainer,
 } from '#/state/composer/dordoiContainerProviders';
-import { Container } from '#/state/container/Container';
 import { ManualFrames } from '#/test/ManualFrames';
 import { signedInStandIn } from '#/test/signedInStandIn';
 

@@ -1,7 +1,7 @@
+import { Provider } from '#/container/Provider';
+import type { Ref } from '#/container/Ref';
 import { DordoiContainerModel, ModelItemModel } from '#/data/models/dordoiContainer';
 import { dordoiMarketRepoProvider } from '#/data/wiring';
-import { Provider } from '#/state/container/Provider';
-import type { Ref } from '#/state/container/Ref';
 
 /**
  * A container not yet posted (no server id) with one empty model for the form to fill: the

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type CatalogueKey, catalogues } from '#/catalogues/catalogues';
+import { Container } from '#/container/Container';
+import { type CatalogueKey, catalogues } from '#/data/catalogues';
 import { CourseDetailsModel } from '#/data/models/course';
 import type { DetailedKey } from '#/data/repos/CatalogueAPIRepo';
 import { apiClientProvider } from '#/data/wiring';
-import { Container } from '#/state/container/Container';
 import { NoRecordError } from '#/state/details/CatalogueDetails';
 import * as details from '#/state/details/catalogueDetailsProviders';
 import { courseDetailsProvider } from '#/state/details/catalogueDetailsProviders';

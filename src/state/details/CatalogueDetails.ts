@@ -1,8 +1,8 @@
+import { AsyncHolder } from '#/container/AsyncHolder';
+import { AsyncValue } from '#/container/AsyncValue';
+import { Provider } from '#/container/Provider';
 import type { ApiResponse } from '#/data/client/ApiResponse';
 import type { DetailedKey, DetailsOf } from '#/data/repos/CatalogueAPIRepo';
-import { AsyncHolder } from '#/state/container/AsyncHolder';
-import { AsyncValue } from '#/state/container/AsyncValue';
-import { Provider } from '#/state/container/Provider';
 import { resultOrThrow } from '#/state/lists/answerErrors';
 import { readCatalogueRepo } from '#/state/lists/readCatalogueRepo';
 

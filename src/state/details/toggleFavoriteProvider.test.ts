@@ -1,7 +1,7 @@
 import { beforeEach, expect, it } from 'vitest';
+import { Container } from '#/container/Container';
 import { FavoriteType } from '#/data/models/favoriteType';
 import { apiClientProvider } from '#/data/wiring';
-import { Container } from '#/state/container/Container';
 import { toggleFavoriteProvider } from '#/state/details/toggleFavoriteProvider';
 import { clientWith } from '#/test/clientWith';
 import { ManualFrames } from '#/test/ManualFrames';

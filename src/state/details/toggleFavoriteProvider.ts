@@ -1,8 +1,8 @@
+import { Provider } from '#/container/Provider';
+import type { Ref } from '#/container/Ref';
 import type { ApiResponse } from '#/data/client/ApiResponse';
 import type { FavoriteType } from '#/data/models/favoriteType';
 import { userRepoProvider } from '#/data/wiring';
-import { Provider } from '#/state/container/Provider';
-import type { Ref } from '#/state/container/Ref';
 
 /**
  * Tells the server to flip the signed-in user's mark of one listing, and answers its response

@@ -1,8 +1,8 @@
+import { Provider } from '#/container/Provider';
+import type { Ref } from '#/container/Ref';
 import type { ApiResponse } from '#/data/client/ApiResponse';
 import type { FeedbackModel } from '#/data/models/feedback';
 import { feedbackRepoProvider } from '#/data/wiring';
-import { Provider } from '#/state/container/Provider';
-import type { Ref } from '#/state/container/Ref';
 
 /** Posts one review and answers the server's response, whatever its status. */
 export function createFeedback(ref: Ref, review: FeedbackModel): Promise<ApiResponse<never>> {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Container } from '#/container/Container';
 import { ApiResponse } from '#/data/client/ApiResponse';
 import { FeedbackModel, FeedbackParamsModel, FeedbackType } from '#/data/models/feedback';
 import type { FeedbackRepo } from '#/data/repos/FeedbackRepo';
 import { feedbackRepoProvider } from '#/data/wiring';
-import { Container } from '#/state/container/Container';
 import { createFeedbackProvider } from '#/state/feedback/createFeedbackProvider';
 import { feedbackListProvider } from '#/state/feedback/feedbackListProvider';
 import { heldCalls } from '#/test/heldCalls';

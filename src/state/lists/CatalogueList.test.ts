@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Container } from '#/container/Container';
 import { CourseParamsModel } from '#/data/models/course';
 import { OrderParamsModel } from '#/data/models/order';
-import { Container } from '#/state/container/Container';
 import { NoErrorBodyError, UnreadableAnswerError } from '#/state/lists/answerErrors';
 import {
   type CourseListState,

@@ -1,11 +1,11 @@
-import { type CatalogueKey, catalogues } from '#/catalogues/catalogues';
+import { AsyncValue } from '#/container/AsyncValue';
+import { Provider } from '#/container/Provider';
+import { type CatalogueKey, catalogues } from '#/data/catalogues';
 import type { ApiResponse } from '#/data/client/ApiResponse';
 import type { queryFields } from '#/data/models/queryParams';
 import type { Changes } from '#/data/models/record/defineRecord';
 import type { ItemOf, ParamsOf } from '#/data/repos/CatalogueAPIRepo';
 import { operationNames } from '#/data/repos/catalogueRepos';
-import { AsyncValue } from '#/state/container/AsyncValue';
-import { Provider } from '#/state/container/Provider';
 import { errorOfAnswer } from '#/state/lists/answerErrors';
 import type { CatalogueListState, ListStateClass } from '#/state/lists/CatalogueListState';
 import { readCatalogueRepo } from '#/state/lists/readCatalogueRepo';

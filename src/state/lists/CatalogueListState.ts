@@ -1,8 +1,8 @@
-import { type CatalogueKey, catalogues } from '#/catalogues/catalogues';
+import { AsyncValue } from '#/container/AsyncValue';
+import { type CatalogueKey, catalogues } from '#/data/catalogues';
 import { defineRecord, type Init, type RecordInstance } from '#/data/models/record/defineRecord';
 import { field } from '#/data/models/record/field';
 import type { ItemOf, ParamsOf } from '#/data/repos/CatalogueAPIRepo';
-import { AsyncValue } from '#/state/container/AsyncValue';
 import { stateField } from '#/state/shared/stateField';
 
 function listStateFields<K extends CatalogueKey>() {

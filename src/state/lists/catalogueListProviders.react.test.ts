@@ -2,11 +2,11 @@
 import { act, createElement, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, expect, it } from 'vitest';
+import { Container } from '#/container/Container';
+import { StateRoot } from '#/container/StateRoot';
+import { useHolder } from '#/container/useHolder';
+import { useWatch } from '#/container/useWatch';
 import { CourseParamsModel } from '#/data/models/course';
-import { Container } from '#/state/container/Container';
-import { StateRoot } from '#/state/container/StateRoot';
-import { useHolder } from '#/state/container/useHolder';
-import { useWatch } from '#/state/container/useWatch';
 import { courseListProvider } from '#/state/lists/catalogueListProviders';
 import { answered, fakeCatalogueRepo, listItems } from '#/test/fakeCatalogueRepos';
 import { ManualFrames } from '#/test/ManualFrames';

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Container } from '#/container/Container';
+import type { Provider } from '#/container/Provider';
 import { FavoriteType } from '#/data/models/favoriteType';
 import { SewingWorkshopParamsModel } from '#/data/models/sewingWorkshop';
 import { apiClientProvider } from '#/data/wiring';
-import { Container } from '#/state/container/Container';
-import type { Provider } from '#/state/container/Provider';
 import { toggleFavoriteProvider } from '#/state/details/toggleFavoriteProvider';
 import {
   type AnyCatalogueListState,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type CatalogueKey, catalogueKeys, catalogues } from '#/catalogues/catalogues';
+import { Container } from '#/container/Container';
+import { type CatalogueKey, catalogueKeys, catalogues } from '#/data/catalogues';
 import type { ParamsOf } from '#/data/repos/CatalogueAPIRepo';
-import { Container } from '#/state/container/Container';
 import * as lists from '#/state/lists/catalogueListProviders';
 import { anyCatalogueList } from '#/state/lists/catalogueListProviders';
 import { answered, fakeCatalogueRepo, listItem, listItems } from '#/test/fakeCatalogueRepos';

@@ -1,9 +1,10 @@
 // The thirteen catalogue lists under the names the screens know them by: each is the generic
 // list holder of its catalogue, its state record and its family, named after the catalogue.
-import type { CatalogueKey } from '#/catalogues/catalogues';
+
+import type { AsyncValue } from '#/container/AsyncValue';
+import type { Provider } from '#/container/Provider';
+import type { CatalogueKey } from '#/data/catalogues';
 import type { ParamsOf } from '#/data/repos/CatalogueAPIRepo';
-import type { AsyncValue } from '#/state/container/AsyncValue';
-import type { Provider } from '#/state/container/Provider';
 import {
   type ListFamily,
   type Listing,

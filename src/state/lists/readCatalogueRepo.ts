@@ -1,8 +1,8 @@
-import type { CatalogueKey } from '#/catalogues/catalogues';
+import type { Provider } from '#/container/Provider';
+import type { Ref } from '#/container/Ref';
+import type { CatalogueKey } from '#/data/catalogues';
 import type { CatalogueRepo } from '#/data/repos/CatalogueAPIRepo';
 import { catalogueRepoProviders } from '#/data/wiring';
-import type { Provider } from '#/state/container/Provider';
-import type { Ref } from '#/state/container/Ref';
 
 /**
  * A one-off read of catalogue `key`'s repository, made at the moment of each request so that

@@ -1,4 +1,4 @@
-import { Provider } from '#/state/container/Provider';
+import { Provider } from '#/container/Provider';
 
 /**
  * Whether the bottom bar is shown. List and details screens hide it while the user scrolls down

@@ -1,7 +1,7 @@
+import { AsyncHolder } from '#/container/AsyncHolder';
+import { Provider } from '#/container/Provider';
 import type { NotificationDetailsModel } from '#/data/models/notification';
 import { userRepoProvider } from '#/data/wiring';
-import { AsyncHolder } from '#/state/container/AsyncHolder';
-import { Provider } from '#/state/container/Provider';
 import { errorBodyOf } from '#/state/shared/errorBodyOf';
 
 /**

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Container } from '#/container/Container';
+import type { Override } from '#/container/Provider';
 import { ApiResponse } from '#/data/client/ApiResponse';
 import type { NotificationModel } from '#/data/models/notification';
 import { UserAPIRepo } from '#/data/repos/UserAPIRepo';
 import type { UserRepo } from '#/data/repos/UserRepo';
 import { userRepoProvider } from '#/data/wiring';
-import { Container } from '#/state/container/Container';
-import type { Override } from '#/state/container/Provider';
 import { notificationDetailsProvider } from '#/state/notifications/notificationDetailsProvider';
 import { notificationListProvider } from '#/state/notifications/notificationListProvider';
 import { clientWith } from '#/test/clientWith';

@@ -1,10 +1,10 @@
+import { AsyncValue } from '#/container/AsyncValue';
+import { Provider } from '#/container/Provider';
 import type { ApiResponse } from '#/data/client/ApiResponse';
 import { type NotificationModel, NotificationParamsModel } from '#/data/models/notification';
 import { defineRecord } from '#/data/models/record/defineRecord';
 import { field } from '#/data/models/record/field';
 import { userRepoProvider } from '#/data/wiring';
-import { AsyncValue } from '#/state/container/AsyncValue';
-import { Provider } from '#/state/container/Provider';
 import { PagedList } from '#/state/shared/PagedList';
 import { stateField } from '#/state/shared/stateField';
 

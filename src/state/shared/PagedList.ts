@@ -1,6 +1,6 @@
+import { AsyncValue } from '#/container/AsyncValue';
+import { Holder } from '#/container/Holder';
 import type { ApiResponse } from '#/data/client/ApiResponse';
-import { AsyncValue } from '#/state/container/AsyncValue';
-import { Holder } from '#/state/container/Holder';
 import { errorBodyOf } from '#/state/shared/errorBodyOf';
 
 /**

@@ -1,15 +1,6 @@
 import type { BackButtonEvent } from '@ionic/react';
+import type { SystemBackPlatform } from '#/platform/systemBack/systemBackPlatform';
 import type { NavStack } from '#/ui/shell/NavStack';
-
-/** How the platform delivers the system back; the browser's and the phone's differ. */
-export type SystemBackPlatform = {
-  /** Starts turning the platform's back presses into Ionic's back-button event; answers the stop. */
-  start(): () => void;
-  /** Told after every change whether a back would stay inside the app. */
-  setCanGoBack(canGoBack: boolean): void;
-  /** Leaves the app after a back that had nothing left to close. */
-  exitApp(): void;
-};
 
 /** Below Ionic's overlays (100) and menus (99): an open sheet closes before any page. */
 const NAVIGATION_PRIORITY = 0;

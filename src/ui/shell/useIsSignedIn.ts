@@ -1,5 +1,5 @@
+import { useWatch } from '#/container/useWatch';
 import { AuthStatus, userProvider } from '#/state/account/userProvider';
-import { useWatch } from '#/state/container/useWatch';
 
 /** Whether a user is signed in, for the add button and the menu tab; follows sign-in and sign-out. */
 export function useIsSignedIn(): boolean {

@@ -1,11 +1,11 @@
 import { mail } from 'ionicons/icons';
 import { useState } from 'react';
-import { settings } from '#/app/settings';
 import closeIcon from '#/assets/svg/close.svg';
 import rightArrow from '#/assets/svg/right_arrow.svg';
 import telegram from '#/assets/svg/telegram.svg';
 import whatsApp from '#/assets/svg/whatsapp.svg';
-import { CommunicationHelper } from '#/lib/communicationHelper';
+import { CommunicationHelper } from '#/platform/launcher/communicationHelper';
+import { settings } from '#/platform/settings';
 import { useNav } from '#/ui/shell/navContext';
 import { showSnackbar } from '#/ui/shell/showSnackbar';
 import styles from '#/ui/widgets/HelpSheet.module.css';

@@ -1,5 +1,5 @@
-import { type ImageSource, imagePicker } from '#/app/imagePicker/imagePicker';
-import type { LocalImageFile } from '#/data/models/pictureEntry';
+import { type ImageSource, imagePicker } from '#/platform/imagePicker/imagePicker';
+import type { LocalImageFile } from '#/platform/imagePicker/localImageFile';
 import { cropImage } from '#/ui/widgets/cropImage';
 
 /** Picking pictures through the platform's picker, and cropping them. */

@@ -1,8 +1,8 @@
-import { ImageSource } from '#/app/imagePicker/imagePicker';
 import camera from '#/assets/svg/camera.svg';
 import gallery from '#/assets/svg/gallery.svg';
 import trashBasket from '#/assets/svg/trash_basket.svg';
-import type { LocalImageFile } from '#/data/models/pictureEntry';
+import { ImageSource } from '#/platform/imagePicker/imagePicker';
+import type { LocalImageFile } from '#/platform/imagePicker/localImageFile';
 import { ChoiceSheet } from '#/ui/widgets/ChoiceSheet';
 import { ImageHelper } from '#/ui/widgets/ImageHelper';
 import { SheetRow } from '#/ui/widgets/SheetRow';

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { type LocalImageFile, pickedImageFile } from '#/data/models/pictureEntry';
+import { type LocalImageFile, pickedImageFile } from '#/platform/imagePicker/localImageFile';
 import { ImageCropper } from '#/ui/widgets/ImageCropper';
 
 /**

@@ -7,7 +7,6 @@ import { FulfilmentParamsModel } from '#/data/models/fulfilment';
 import { HomeWorkerDetailsModel, HomeWorkerModel } from '#/data/models/homeWorker';
 import { ManagerDetailsModel, ManagerModel } from '#/data/models/manager';
 import { OrderModel } from '#/data/models/order';
-import { localImageFile } from '#/data/models/pictureEntry';
 import { RealEstateModel } from '#/data/models/realEstate';
 import { RecordReadError } from '#/data/models/record/RecordReadError';
 import { ResumeDetailsModel, ResumeModel } from '#/data/models/resume';
@@ -17,6 +16,7 @@ import { SewingWorkshopDetailsModel } from '#/data/models/sewingWorkshop';
 import { UserModel } from '#/data/models/user';
 import { VacancyModel } from '#/data/models/vacancy';
 import { DateTime } from '#/lib/DateTime';
+import { localImageFile } from '#/platform/imagePicker/localImageFile';
 
 type Reader = { readonly recordName: string; fromJson(json: unknown): object };
 

@@ -1,14 +1,11 @@
-import {
-  type LocalImageFile,
-  type PictureEntry,
-  pictureEntryText,
-} from '#/data/models/pictureEntry';
+import { type PictureEntry, pictureEntryText } from '#/data/models/pictureEntry';
 import { RecordReadError } from '#/data/models/record/RecordReadError';
 import { DateTime } from '#/lib/DateTime';
 import { enumText } from '#/lib/enumText';
 import { errorText } from '#/lib/errorText';
 import { isJsonObject, type JsonObject, type JsonValue } from '#/lib/json';
 import { realText } from '#/lib/realText';
+import type { LocalImageFile } from '#/platform/imagePicker/localImageFile';
 
 /**
  * One field of a record: where it travels in JSON and how its kind is read, written, shown and

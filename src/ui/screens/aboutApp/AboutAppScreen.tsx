@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { packageInfoProvider } from '#/app/packageInfo/packageInfo';
+import { useContainer } from '#/container/useContainer';
 import { errorText } from '#/lib/errorText';
-import { useContainer } from '#/state/container/useContainer';
+import { packageInfoProvider } from '#/platform/packageInfo/packageInfo';
 import styles from '#/ui/screens/aboutApp/AboutAppScreen.module.css';
 import { TextScreen } from '#/ui/widgets/TextScreen';
 

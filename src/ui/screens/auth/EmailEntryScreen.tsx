@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import { useHolder } from '#/container/useHolder';
+import { useListen } from '#/container/useListen';
+import { useWatch } from '#/container/useWatch';
 import { validateRegistrationEmail } from '#/lib/accountValidators';
 import { RegistrationStatus, registrationProvider } from '#/state/account/registrationProvider';
 import { somethingWentWrongText } from '#/state/composer/failureText';
-import { useHolder } from '#/state/container/useHolder';
-import { useListen } from '#/state/container/useListen';
-import { useWatch } from '#/state/container/useWatch';
 import { useFormKey } from '#/ui/hooks/useFormKey';
 import { NameAndSurnameScreen } from '#/ui/screens/auth/NameAndSurnameScreen';
 import { RegistrationStep } from '#/ui/screens/auth/widgets/RegistrationStep';

@@ -1,13 +1,13 @@
 import { type ReactNode, useRef, useState } from 'react';
 import googleLogo from '#/assets/svg/google_logo.svg';
 import yandexLogo from '#/assets/svg/yandex_logo.svg';
+import { useHolder } from '#/container/useHolder';
+import { useListen } from '#/container/useListen';
+import { useWatch } from '#/container/useWatch';
 import { validateLoginEmail, validateLoginPassword } from '#/lib/accountValidators';
 import { LoginStatus, loginProvider } from '#/state/account/loginProvider';
 import { AuthStatus, userProvider } from '#/state/account/userProvider';
 import { somethingWentWrongText } from '#/state/composer/failureText';
-import { useHolder } from '#/state/container/useHolder';
-import { useListen } from '#/state/container/useListen';
-import { useWatch } from '#/state/container/useWatch';
 import { useFormKey } from '#/ui/hooks/useFormKey';
 import { FinishScreen } from '#/ui/screens/auth/FinishScreen';
 import styles from '#/ui/screens/auth/LoginScreen.module.css';

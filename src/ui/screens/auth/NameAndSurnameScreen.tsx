@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import avatarIcon from '#/assets/svg/avatar.svg';
+import { useHolder } from '#/container/useHolder';
+import { useWatch } from '#/container/useWatch';
 import { validateName, validateSurname } from '#/lib/accountValidators';
 import { RegistrationStatus, registrationProvider } from '#/state/account/registrationProvider';
-import { useHolder } from '#/state/container/useHolder';
-import { useWatch } from '#/state/container/useWatch';
 import { useFormKey } from '#/ui/hooks/useFormKey';
 import { PasswordCreationScreen } from '#/ui/screens/auth/PasswordCreationScreen';
 import { RegistrationStep } from '#/ui/screens/auth/widgets/RegistrationStep';

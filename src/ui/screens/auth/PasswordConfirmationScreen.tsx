@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import lockIcon from '#/assets/svg/lock.svg';
+import { useHolder } from '#/container/useHolder';
+import { useListen } from '#/container/useListen';
+import { useWatch } from '#/container/useWatch';
 import { validatePasswordRepeat } from '#/lib/accountValidators';
 import { RegistrationStatus, registrationProvider } from '#/state/account/registrationProvider';
 import { somethingWentWrongText } from '#/state/composer/failureText';
-import { useHolder } from '#/state/container/useHolder';
-import { useListen } from '#/state/container/useListen';
-import { useWatch } from '#/state/container/useWatch';
 import { useFormKey } from '#/ui/hooks/useFormKey';
 import { passwordSubline } from '#/ui/screens/auth/PasswordCreationScreen';
 import { NewPasswordField } from '#/ui/screens/auth/widgets/NewPasswordField';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import lockIcon from '#/assets/svg/lock.svg';
+import { useContainer } from '#/container/useContainer';
 import { validateNewPassword } from '#/lib/accountValidators';
 import { registrationProvider } from '#/state/account/registrationProvider';
-import { useContainer } from '#/state/container/useContainer';
 import { useFormKey } from '#/ui/hooks/useFormKey';
 import { PasswordConfirmationScreen } from '#/ui/screens/auth/PasswordConfirmationScreen';
 import { NewPasswordField } from '#/ui/screens/auth/widgets/NewPasswordField';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import { useHolder } from '#/container/useHolder';
+import { useWatch } from '#/container/useWatch';
 import { getRoleList, type UserRoleModel } from '#/data/models/user';
 import { registrationProvider } from '#/state/account/registrationProvider';
-import { useHolder } from '#/state/container/useHolder';
-import { useWatch } from '#/state/container/useWatch';
 import { EmailEntryScreen } from '#/ui/screens/auth/EmailEntryScreen';
 import styles from '#/ui/screens/auth/RoleSelectionScreen.module.css';
 import { RegistrationStep } from '#/ui/screens/auth/widgets/RegistrationStep';

@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import arrowLeft from '#/assets/svg/arrow_left.svg';
-import { isLocalImageFile, type PictureEntry } from '#/data/models/pictureEntry';
+import type { PictureEntry } from '#/data/models/pictureEntry';
+import { isLocalImageFile } from '#/platform/imagePicker/localImageFile';
 import styles from '#/ui/screens/imageViewer/ImageViewerScreen.module.css';
 import type { NavStack } from '#/ui/shell/NavStack';
 import { useNav } from '#/ui/shell/navContext';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { useHolder } from '#/container/useHolder';
 import { userProvider } from '#/state/account/userProvider';
-import { useHolder } from '#/state/container/useHolder';
 import styles from '#/ui/screens/menu/MenuScreen.module.css';
 import { menuList } from '#/ui/screens/menu/menuList';
 import { MenuRows } from '#/ui/screens/menu/widgets/MenuRows';

@@ -1,7 +1,7 @@
+import { useHolder } from '#/container/useHolder';
+import { useWatch } from '#/container/useWatch';
 import type { NotificationDetailsModel } from '#/data/models/notification';
 import type { DateTime } from '#/lib/DateTime';
-import { useHolder } from '#/state/container/useHolder';
-import { useWatch } from '#/state/container/useWatch';
 import { notificationDetailsProvider } from '#/state/notifications/notificationDetailsProvider';
 import { notificationListProvider } from '#/state/notifications/notificationListProvider';
 import styles from '#/ui/screens/notifications/NotificationDetailsScreen.module.css';

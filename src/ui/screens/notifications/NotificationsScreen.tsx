@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import arrowRight from '#/assets/svg/arrow_right.svg';
+import { useHolder } from '#/container/useHolder';
+import { useWatch } from '#/container/useWatch';
 import type { NotificationModel } from '#/data/models/notification';
-import { useHolder } from '#/state/container/useHolder';
-import { useWatch } from '#/state/container/useWatch';
 import { notificationListProvider } from '#/state/notifications/notificationListProvider';
 import { NotificationDetailsScreen } from '#/ui/screens/notifications/NotificationDetailsScreen';
 import styles from '#/ui/screens/notifications/NotificationsScreen.module.css';

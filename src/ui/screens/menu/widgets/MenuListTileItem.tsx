@@ -1,6 +1,6 @@
 import rightArrow from '#/assets/svg/right_arrow.svg';
+import { useWatch } from '#/container/useWatch';
 import { userProvider } from '#/state/account/userProvider';
-import { useWatch } from '#/state/container/useWatch';
 import styles from '#/ui/screens/menu/widgets/MenuListTileItem.module.css';
 import type { MenuListTileModel } from '#/ui/screens/menu/widgets/MenuListTileModel';
 import { menuTapOutcome } from '#/ui/screens/menu/widgets/menuTapOutcome';
