@@ -1,9 +1,9 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useContainer } from '#/container/useContainer';
-import { localStorageProvider } from '#/data/wiring';
 import { pushNotificationsManager } from '#/platform/push/platformPush';
 import { systemBackPlatform } from '#/platform/systemBack/systemBackPlatform';
+import { firstRunProvider } from '#/state/onboarding/firstRunProvider';
 import { OnboardingScreen } from '#/ui/screens/onboarding/OnboardingScreen';
 import { AppNav } from '#/ui/shell/AppNav';
 import { NavigationBarView } from '#/ui/shell/NavigationBarView';
@@ -29,7 +29,7 @@ export function App() {
   const container = useContainer();
   const [rootStack] = useState(() => new NavStack());
   // Read once: the introduction leaves by replacing the root stack, not by this view.
-  const [firstRun] = useState(() => container.read(localStorageProvider).firstRun);
+  const [firstRun] = useState(() => container.read(firstRunProvider));
 
   useEffect(() => {
     if (pushStarted) return;

@@ -6,14 +6,11 @@ import { registrationProvider } from '#/state/account/registrationProvider';
 import { useFormKey } from '#/ui/hooks/useFormKey';
 import { PasswordConfirmationScreen } from '#/ui/screens/auth/PasswordConfirmationScreen';
 import { NewPasswordField } from '#/ui/screens/auth/widgets/NewPasswordField';
+import { passwordSubline } from '#/ui/screens/auth/widgets/passwordSubline';
 import { RegistrationStep } from '#/ui/screens/auth/widgets/RegistrationStep';
 import { useNav } from '#/ui/shell/navContext';
 import { SlideRoute } from '#/ui/shell/SlideRoute';
 import { ContinueElevatedButton } from '#/ui/widgets/ContinueElevatedButton';
-
-/** What both password steps say under their heading. */
-export const passwordSubline =
-  'Пароль защищает ваши личные данные, а так же используется при входе в приложение';
 
 /** The fourth sign-up step: the new password. */
 export function PasswordCreationScreen() {

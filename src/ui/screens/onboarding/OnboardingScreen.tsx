@@ -3,8 +3,8 @@ import first from '#/assets/images/onboarding_first_illustration.svg';
 import second from '#/assets/images/onboarding_second_illustration.svg';
 import third from '#/assets/images/onboarding_third_illustration.svg';
 import backgroundCircle from '#/assets/svg/onboarding_background_circle.svg';
-import { useContainer } from '#/container/useContainer';
-import { localStorageProvider } from '#/data/wiring';
+import { useHolder } from '#/container/useHolder';
+import { firstRunProvider } from '#/state/onboarding/firstRunProvider';
 import styles from '#/ui/screens/onboarding/OnboardingScreen.module.css';
 import { NavigationBarView } from '#/ui/shell/NavigationBarView';
 import { useNav } from '#/ui/shell/navContext';
@@ -37,9 +37,9 @@ const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 
 /** The first-run introduction; it ends once, and every later start opens the shell at once. */
 export function OnboardingScreen() {
   const nav = useNav();
-  const container = useContainer();
+  const firstRun = useHolder(firstRunProvider);
   const finish = () => {
-    container.read(localStorageProvider).firstRun = false;
+    firstRun.finish();
     // The whole root stack goes: back on the shell then leaves the app.
     nav.setRoot(<NavigationBarView />);
   };
