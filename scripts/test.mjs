@@ -9,7 +9,9 @@ const steps = [
   ['one Ionic runtime', 'node', ['scripts/checkSingleIonic.mjs']],
   ['type check (app)', 'npx', ['tsc', '-p', 'tsconfig.json']],
   ['type check (stand-in server, tests, scripts)', 'npx', ['tsc', '-p', 'tsconfig.node.json']],
-  ['lint and format', 'npx', ['biome', 'ci', '.']],
+  // A warning fails too: one let through is one more each time.
+  ['lint and format', 'npx', ['biome', 'ci', '--error-on-warnings', '.']],
+  ['imports follow the layers', 'npx', ['tsx', 'scripts/checkLayers.ts']],
   [
     'unit tests',
     'npx',
