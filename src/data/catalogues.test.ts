@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { type CatalogueKey, catalogueKeys, catalogues } from '#/data/catalogues';
+import {
+  type CatalogueKey,
+  catalogueKeys,
+  catalogueOfFavoriteType,
+  catalogues,
+} from '#/data/catalogues';
 import { CategoryType } from '#/data/models/category';
 import { FavoriteType } from '#/data/models/favoriteType';
 import { FeedbackType } from '#/data/models/feedback';
@@ -54,5 +59,16 @@ describe('catalogue table', () => {
     expect(sorted(entries.map((e) => e.favoriteType))).toEqual(sorted(Object.values(FavoriteType)));
     expect(sorted(entries.map((e) => e.categoryType))).toEqual(sorted(Object.values(CategoryType)));
     expect(sorted(entries.map((e) => e.reviews))).toEqual(sorted(Object.values(FeedbackType)));
+    for (const type of Object.values(FavoriteType)) {
+      expect(catalogues[catalogueOfFavoriteType[type]].favoriteType, type).toBe(type);
+    }
+  });
+
+  it('has a list of own ads exactly where the list query can ask for them', () => {
+    for (const key of catalogueKeys) {
+      const { params, hasOwnAds } = catalogues[key];
+      const query = new params({ page: 1, isMy: true, isFavorites: false });
+      expect('is_my' in query.toMap(), key).toBe(hasOwnAds);
+    }
   });
 });

@@ -1,6 +1,6 @@
-// The one place that branches on the kind of catalogue: what the repositories, list holders
-// and screens need to tell one catalogue from another. `satisfies Record<CatalogueKey, ...>`
-// makes a new catalogue fail the type check until it has its entry here.
+// The data layer's catalogue table: what the repositories and holders need to tell one
+// catalogue from another (the screens keep a table of their own). `satisfies Record<CatalogueKey,
+// ...>` makes a new catalogue fail the type check until it has its entry here.
 import { CategoryType } from '#/data/models/category';
 import { CourseDetailsModel, CourseModel, CourseParamsModel } from '#/data/models/course';
 import { DordoiContainerModel, DordoiContainerParamsModel } from '#/data/models/dordoiContainer';
@@ -81,12 +81,17 @@ export type CatalogueEntry = {
   readonly favoriteType: FavoriteType;
   /** The category list of its filter and form; null: it has no categories. */
   readonly categoryType: CategoryType | null;
+  /**
+   * How a new ad is posted: from the ad draft that every form but one fills, or (the Dordoi
+   * market) as a container whole, followed by its models.
+   */
+  readonly postedAs: 'adDraft' | 'dordoiContainer';
   /** Whether the user's own ads are edited in place; else an edit posts a new ad. */
   readonly canEdit: boolean;
+  /** Whether it has a list of the user's own ads; its query then sends the own-ads flag. */
+  readonly hasOwnAds: boolean;
   /** The review kind of its listings; null: its listings carry no reviews. */
   readonly reviews: FeedbackType | null;
-  /** The shape of its list query; the home-worker shape has no own-ads flag. */
-  readonly queryMap: QueryMapKind;
   /** Reads one element of a list answer's "list". */
   readonly item: ListingReader;
   /** Reads a details answer; null: the catalogue has no details request. */
@@ -99,9 +104,10 @@ export const catalogues = {
     pathWord: 'workshops',
     favoriteType: FavoriteType.workshop,
     categoryType: CategoryType.workshop,
+    postedAs: 'adDraft',
     canEdit: true,
+    hasOwnAds: true,
     reviews: FeedbackType.workshop,
-    queryMap: SewingWorkshopParamsModel.mapKind,
     item: SewingWorkshopModel,
     details: SewingWorkshopDetailsModel,
     params: SewingWorkshopParamsModel,
@@ -110,9 +116,10 @@ export const catalogues = {
     pathWord: 'order',
     favoriteType: FavoriteType.order,
     categoryType: CategoryType.order,
+    postedAs: 'adDraft',
     canEdit: true,
+    hasOwnAds: true,
     reviews: FeedbackType.order,
-    queryMap: OrderParamsModel.mapKind,
     item: OrderModel,
     details: OrderDetailsModel,
     params: OrderParamsModel,
@@ -121,9 +128,10 @@ export const catalogues = {
     pathWord: 'apparel',
     favoriteType: FavoriteType.apparel,
     categoryType: CategoryType.apparel,
+    postedAs: 'adDraft',
     canEdit: true,
+    hasOwnAds: true,
     reviews: null,
-    queryMap: SewingEquipmentParamsModel.mapKind,
     item: SewingEquipmentModel,
     details: SewingEquipmentDetailsModel,
     params: SewingEquipmentParamsModel,
@@ -132,9 +140,10 @@ export const catalogues = {
     pathWord: 'nadom',
     favoriteType: FavoriteType.nadom,
     categoryType: null,
+    postedAs: 'adDraft',
     canEdit: false,
+    hasOwnAds: false,
     reviews: null,
-    queryMap: HomeWorkerParamsModel.mapKind,
     item: HomeWorkerModel,
     details: HomeWorkerDetailsModel,
     params: HomeWorkerParamsModel,
@@ -143,9 +152,10 @@ export const catalogues = {
     pathWord: 'dordoi',
     favoriteType: FavoriteType.dordoi,
     categoryType: CategoryType.dordoi,
+    postedAs: 'dordoiContainer',
     canEdit: false,
+    hasOwnAds: true,
     reviews: FeedbackType.dordoiMarket,
-    queryMap: DordoiContainerParamsModel.mapKind,
     item: DordoiContainerModel,
     details: null,
     params: DordoiContainerParamsModel,
@@ -154,9 +164,10 @@ export const catalogues = {
     pathWord: 'markets',
     favoriteType: FavoriteType.markets,
     categoryType: CategoryType.markets,
+    postedAs: 'adDraft',
     canEdit: true,
+    hasOwnAds: true,
     reviews: null,
-    queryMap: MadinaContainerParamsModel.mapKind,
     item: MadinaContainerModel,
     details: MadinaContainerDetailsModel,
     params: MadinaContainerParamsModel,
@@ -165,9 +176,10 @@ export const catalogues = {
     pathWord: 'fulfillment',
     favoriteType: FavoriteType.fulfillment,
     categoryType: null,
+    postedAs: 'adDraft',
     canEdit: true,
+    hasOwnAds: true,
     reviews: null,
-    queryMap: FulfilmentParamsModel.mapKind,
     item: FulfilmentModel,
     details: FulfilmentDetailsModel,
     params: FulfilmentParamsModel,
@@ -176,9 +188,10 @@ export const catalogues = {
     pathWord: 'manager',
     favoriteType: FavoriteType.manager,
     categoryType: null,
+    postedAs: 'adDraft',
     canEdit: true,
+    hasOwnAds: true,
     reviews: null,
-    queryMap: ManagerParamsModel.mapKind,
     item: ManagerModel,
     details: ManagerDetailsModel,
     params: ManagerParamsModel,
@@ -187,9 +200,10 @@ export const catalogues = {
     pathWord: 'teaching',
     favoriteType: FavoriteType.teaching,
     categoryType: null,
+    postedAs: 'adDraft',
     canEdit: true,
+    hasOwnAds: true,
     reviews: null,
-    queryMap: CourseParamsModel.mapKind,
     item: CourseModel,
     details: CourseDetailsModel,
     params: CourseParamsModel,
@@ -198,9 +212,10 @@ export const catalogues = {
     pathWord: 'services',
     favoriteType: FavoriteType.service,
     categoryType: null,
+    postedAs: 'adDraft',
     canEdit: true,
+    hasOwnAds: true,
     reviews: null,
-    queryMap: ServiceParamsModel.mapKind,
     item: ServiceModel,
     details: ServiceDetailsModel,
     params: ServiceParamsModel,
@@ -209,9 +224,10 @@ export const catalogues = {
     pathWord: 'vacancies',
     favoriteType: FavoriteType.vacancy,
     categoryType: null,
+    postedAs: 'adDraft',
     canEdit: true,
+    hasOwnAds: true,
     reviews: null,
-    queryMap: VacancyParamsModel.mapKind,
     item: VacancyModel,
     details: VacancyDetailsModel,
     params: VacancyParamsModel,
@@ -220,9 +236,10 @@ export const catalogues = {
     pathWord: 'resume',
     favoriteType: FavoriteType.resume,
     categoryType: null,
+    postedAs: 'adDraft',
     canEdit: true,
+    hasOwnAds: true,
     reviews: null,
-    queryMap: ResumeParamsModel.mapKind,
     item: ResumeModel,
     details: ResumeDetailsModel,
     params: ResumeParamsModel,
@@ -231,11 +248,45 @@ export const catalogues = {
     pathWord: 'property',
     favoriteType: FavoriteType.property,
     categoryType: CategoryType.property,
+    postedAs: 'adDraft',
     canEdit: true,
+    hasOwnAds: true,
     reviews: null,
-    queryMap: RealEstateParamsModel.mapKind,
     item: RealEstateModel,
     details: RealEstateDetailsModel,
     params: RealEstateParamsModel,
   },
 } as const satisfies Record<CatalogueKey, CatalogueEntry>;
+
+type Table = typeof catalogues;
+
+/** The catalogues whose ads are posted from an ad draft: all but the Dordoi market. */
+export type AdCatalogueKey = {
+  [K in CatalogueKey]: Table[K]['postedAs'] extends 'adDraft' ? K : never;
+}[CatalogueKey];
+
+/** Those whose ads are edited in place (a home-worker edit posts a new ad). */
+export type EditableAdCatalogueKey = {
+  [K in AdCatalogueKey]: Table[K]['canEdit'] extends true ? K : never;
+}[AdCatalogueKey];
+
+export function postsAdDraft(key: CatalogueKey): key is AdCatalogueKey {
+  return catalogues[key].postedAs === 'adDraft';
+}
+
+export function editsInPlace(key: AdCatalogueKey): key is EditableAdCatalogueKey {
+  return catalogues[key].canEdit;
+}
+
+/** The catalogue whose listings carry favourite marks of type F. */
+type CatalogueOfFavorite<F extends FavoriteType> = {
+  [K in CatalogueKey]: Table[K]['favoriteType'] extends F ? K : never;
+}[CatalogueKey];
+
+/**
+ * The catalogue each favourite type names ("teaching": the courses): the favourites screen
+ * picks its chips by type and its lists by catalogue.
+ */
+export const catalogueOfFavoriteType = Object.fromEntries(
+  catalogueKeys.map((key) => [catalogues[key].favoriteType, key]),
+) as { readonly [F in FavoriteType]: CatalogueOfFavorite<F> };

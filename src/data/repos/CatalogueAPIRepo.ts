@@ -1,15 +1,18 @@
-import { type CatalogueEntry, type CatalogueKey, catalogues } from '#/data/catalogues';
+import {
+  type AdCatalogueKey,
+  type CatalogueEntry,
+  type CatalogueKey,
+  catalogues,
+  type EditableAdCatalogueKey,
+  editsInPlace,
+  postsAdDraft,
+} from '#/data/catalogues';
 import type { ApiClient } from '#/data/client/ApiClient';
 import type { ApiResponse } from '#/data/client/ApiResponse';
 import type { DordoiContainerModel } from '#/data/models/dordoiContainer';
 import type { DynamicFormModel } from '#/data/models/dynamicFormModel';
-import { type QueryMap, QueryMapKind } from '#/data/models/queryParams';
-import {
-  type AdCatalogueKey,
-  createAd,
-  type EditableAdCatalogueKey,
-  editAd,
-} from '#/data/repos/adWrites';
+import type { QueryMap } from '#/data/models/queryParams';
+import { createAd, editAd } from '#/data/repos/adWrites';
 import { postDordoiContainer } from '#/data/repos/postDordoiContainer';
 import { isJsonObject } from '#/lib/json';
 
@@ -97,23 +100,24 @@ export class CatalogueAPIRepo<K extends CatalogueKey> {
   /** Posts a new ad: its pictures first, then the ad (the Dordoi container, then its models). */
   create(ad: NewAdOf<K>): Promise<ApiResponse<CreatedOf<K>>> {
     const key: CatalogueKey = this.key;
-    const posted =
-      key === 'dordoiMarket'
-        ? postDordoiContainer(this.client, ad as DordoiContainerModel)
-        : createAd(this.client, key, ad as DynamicFormModel);
+    const posted = postsAdDraft(key)
+      ? createAd(this.client, key, ad as DynamicFormModel)
+      : postDordoiContainer(this.client, ad as DordoiContainerModel);
     return posted as Promise<ApiResponse<CreatedOf<K>>>;
   }
 
   /** Sends the new content of one of the user's ads; only where the table says ads edit. */
   edit(draft: DynamicFormModel, id: number): Promise<ApiResponse<never>> {
-    if (!this.entry.canEdit) throw new TypeError(`${this.key} ads are not edited in place.`);
-    return editAd(this.client, this.key as EditableAdCatalogueKey, draft, id);
+    const key: CatalogueKey = this.key;
+    if (!postsAdDraft(key) || !editsInPlace(key)) {
+      throw new TypeError(`${this.key} ads are not edited in place.`);
+    }
+    return editAd(this.client, key, draft, id);
   }
 
   private listPath({ isFavorites, isMy }: ListQuery): string {
     if (isFavorites) return `${this.resource}/favorites`;
-    // The query shape without "is_my" is the catalogue without a list of one's own ads.
-    if (isMy && this.entry.queryMap !== QueryMapKind.homeWorker) return `${this.resource}/my`;
+    if (isMy && this.entry.hasOwnAds) return `${this.resource}/my`;
     return this.resource;
   }
 

@@ -1,15 +1,13 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { catalogueKeys, catalogues } from '#/data/catalogues';
-import { memoryFileReader } from '#/data/files/memoryFileReader';
-import type { DynamicFormModel } from '#/data/models/dynamicFormModel';
 import {
   type AdCatalogueKey,
-  createAd,
+  catalogueKeys,
+  catalogues,
   type EditableAdCatalogueKey,
-  editAd,
-  imagesTooLargeText,
-  wrongNumberTexts,
-} from '#/data/repos/adWrites';
+} from '#/data/catalogues';
+import { memoryFileReader } from '#/data/files/memoryFileReader';
+import type { DynamicFormModel } from '#/data/models/dynamicFormModel';
+import { createAd, editAd, imagesTooLargeText, wrongNumberTexts } from '#/data/repos/adWrites';
 import { localImageFile } from '#/platform/imagePicker/localImageFile';
 import { adDrafts } from '#/test/fixtures/adDrafts';
 import { signedInStandIn } from '#/test/signedInStandIn';

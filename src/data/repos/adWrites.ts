@@ -1,18 +1,10 @@
-import { type CatalogueKey, catalogues } from '#/data/catalogues';
+import { type AdCatalogueKey, catalogues, type EditableAdCatalogueKey } from '#/data/catalogues';
 import type { ApiClient } from '#/data/client/ApiClient';
 import { ApiResponse } from '#/data/client/ApiResponse';
 import type { PickedFileReader } from '#/data/files/pickedFileReader';
 import type { DynamicFormModel, NumberField } from '#/data/models/dynamicFormModel';
 import { FailedUploadError, uploadImagesToServer } from '#/data/repos/uploadImagesToServer';
 import { isLocalImageFile, type LocalImageFile } from '#/platform/imagePicker/localImageFile';
-
-/** The catalogues whose ads are posted from an ad draft: all but the Dordoi container. */
-export type AdCatalogueKey = Exclude<CatalogueKey, 'dordoiMarket'>;
-
-/** Those whose ads are edited in place (a home-worker edit posts a new ad). */
-export type EditableAdCatalogueKey = {
-  [K in AdCatalogueKey]: (typeof catalogues)[K]['canEdit'] extends true ? K : never;
-}[AdCatalogueKey];
 
 /** What a post whose pictures the server would not take answers, whatever the refusal. */
 export const imagesTooLargeText = 'Изображения слишком большие';

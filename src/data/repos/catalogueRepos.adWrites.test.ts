@@ -1,9 +1,9 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
+import type { AdCatalogueKey } from '#/data/catalogues';
 import { catalogueKeys, catalogues } from '#/data/catalogues';
 import type { ApiResponse } from '#/data/client/ApiResponse';
 import { DordoiContainerModel, ModelItemModel } from '#/data/models/dordoiContainer';
 import type { DynamicFormModel } from '#/data/models/dynamicFormModel';
-import type { AdCatalogueKey } from '#/data/repos/adWrites';
 import {
   CourseAPIRepo,
   catalogueRepoClasses,

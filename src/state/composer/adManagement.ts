@@ -1,12 +1,11 @@
 import { Holder } from '#/container/Holder';
 import { Provider } from '#/container/Provider';
 import type { Ref } from '#/container/Ref';
-import { type CatalogueKey, catalogues } from '#/data/catalogues';
+import { editsInPlace, postsAdDraft } from '#/data/catalogues';
 import type { ApiResponse } from '#/data/client/ApiResponse';
 import { DynamicFormModel } from '#/data/models/dynamicFormModel';
-import { FormType } from '#/data/models/formType';
+import type { FormType } from '#/data/models/formType';
 import type { Changes } from '#/data/models/record/defineRecord';
-import type { AdCatalogueKey, EditableAdCatalogueKey } from '#/data/repos/adWrites';
 import { catalogueRepoProviders } from '#/data/wiring';
 import { isJsonObject } from '#/lib/json';
 import { AdManagementState, AdManagementStatus } from '#/state/composer/adManagementState';
@@ -57,24 +56,16 @@ function fieldMessageOf(errorData: unknown): string | null {
   return texts.length > 0 ? texts.join(' ') : null;
 }
 
-function isAdCatalogue(key: CatalogueKey): key is AdCatalogueKey {
-  return key !== FormType.dordoiMarket;
-}
-
-function editsInPlace(key: AdCatalogueKey): key is EditableAdCatalogueKey {
-  return catalogues[key].canEdit;
-}
-
 // One-off reads at the moment of the save: the draft must not be rebuilt, and lost, because a
 // repository provider changed.
 function creationOf(ref: Ref, formType: FormType): Send {
-  if (!isAdCatalogue(formType)) return null;
+  if (!postsAdDraft(formType)) return null;
   const repo = ref.read<Pick<AdRepo, 'create'>>(catalogueRepoProviders[formType]);
   return (draft) => repo.create(draft);
 }
 
 function editOf(ref: Ref, formType: FormType, id: number): Send {
-  if (!isAdCatalogue(formType)) return null;
+  if (!postsAdDraft(formType)) return null;
   // The server cannot edit such an ad (home workers): the edit posts it anew.
   if (!editsInPlace(formType)) return creationOf(ref, formType);
   const repo = ref.read<AdRepo>(catalogueRepoProviders[formType]);

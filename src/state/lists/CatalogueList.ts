@@ -25,8 +25,6 @@ export type ToggleOptions = {
 export type CatalogueListOptions = {
   /** Runs first at every `toogleFavorite`, whatever the list holds. */
   readonly onToggle?: () => void;
-  /** False: the catalogue has no list of one's own ads, so no query it keeps asks for them. */
-  readonly hasOwnAds?: boolean;
 };
 
 /**
@@ -127,9 +125,10 @@ export class CatalogueList<K extends CatalogueKey> extends PagedList<
 
   /** The family's argument as the query in force. */
   #kept(params: ParamsOf<K>): ParamsOf<K> {
-    return this.#options.hasOwnAds === false
-      ? (params.copyWith({ isMy: false }) as ParamsOf<K>)
-      : params;
+    // Without a list of one's own ads, no query the list keeps asks for them.
+    return catalogues[this.key].hasOwnAds
+      ? params
+      : (params.copyWith({ isMy: false }) as ParamsOf<K>);
   }
 
   /** The query in force with some fields changed (its page, mostly). */

@@ -64,9 +64,7 @@ export type SewingEquipmentListProvider = ListProvider<'sewingEquipment'>;
 
 export const HomeWorkerListState = defineListState('homeWorker', 'HomeWorkerListState');
 export type HomeWorkerListState = CatalogueListState<'homeWorker'>;
-export const HomeWorkerList = namedList('homeWorker', 'HomeWorkerList', HomeWorkerListState, {
-  hasOwnAds: false,
-});
+export const HomeWorkerList = namedList('homeWorker', 'HomeWorkerList', HomeWorkerListState);
 export type HomeWorkerList = NamedCatalogueList<'homeWorker'>;
 export const homeWorkerListProvider = listFamily('homeWorkerListProvider', HomeWorkerList);
 export type HomeWorkerListFamily = ListFamily<'homeWorker'>;
