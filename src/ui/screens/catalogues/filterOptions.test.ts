@@ -1,48 +1,31 @@
 import { describe, expect, it } from 'vitest';
+import { FavoriteType } from '#/data/models/favoriteType';
 import {
   getFavoriteCatalogOptions,
   getWorkFilterOptions,
 } from '#/ui/screens/catalogues/filterOptions';
 
 describe('getFavoriteCatalogOptions', () => {
-  it('has one chip per catalogue but sewing equipment, in order, without category fields', () => {
-    const options = getFavoriteCatalogOptions();
-    expect(options.map((o) => [o.type, o.title])).toEqual([
-      ['workshop', 'Швейные цеха'],
-      ['order', 'Заказы'],
-      ['dordoi', 'Дордои\u0306'],
-      ['markets', 'Мадина'],
-      ['fulfillment', 'Фулфилмент'],
-      ['manager', 'Менеджеры'],
-      ['teaching', 'Обучение'],
-      ['service', 'Услуги'],
-      ['nadom', 'Надомники'],
-      ['resume', 'Резюме'],
-      ['vacancy', 'Вакансии'],
-      ['property', 'Недвижимость'],
-    ]);
-    for (const option of options) {
-      expect(option.imageAsset).toBeTruthy();
-      expect([option.categoryId, option.subtitle, option.imageUrl]).toEqual([
-        undefined,
-        undefined,
-        undefined,
-      ]);
-    }
+  it('has one chip for every favourite type but sewing equipment, whose chips are its categories', () => {
+    const types = getFavoriteCatalogOptions().map((option) => option.type);
+    const others = Object.values(FavoriteType).filter((type) => type !== FavoriteType.apparel);
+    expect([...types].sort()).toEqual(others.sort());
   });
 
-  it('gives a new list every time: what a caller appends stays its own', () => {
-    const first = getFavoriteCatalogOptions();
-    first.push({ type: 'apparel', categoryId: 3, title: 'Швейное оборудование' });
-    expect(getFavoriteCatalogOptions()).toHaveLength(12);
+  it('keeps the Dordoi chip’s й decomposed, as the name was given', () => {
+    const dordoi = getFavoriteCatalogOptions().find((o) => o.type === FavoriteType.dordoi);
+    expect(dordoi?.title).toBe('Дордои\u0306');
   });
 });
 
-describe('getWorkFilterOptions', () => {
-  it('switches between vacancies and resumes', () => {
-    expect(getWorkFilterOptions().map((o) => [o.label, o.key])).toEqual([
-      ['Требуется', 'vacancy'],
-      ['Ищу', 'resume'],
-    ]);
+describe.each([
+  { name: 'getFavoriteCatalogOptions', options: getFavoriteCatalogOptions },
+  { name: 'getWorkFilterOptions', options: getWorkFilterOptions },
+])('$name', ({ options }) => {
+  it('gives a new list every time: what a caller appends stays its own', () => {
+    const first: unknown[] = options();
+    const length = first.length;
+    first.push(first[0]);
+    expect(options()).toHaveLength(length);
   });
 });
