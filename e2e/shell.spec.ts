@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import {
   barCell,
+  openFailingPage,
   openShell,
   openWidgetGallery,
   setNavBarVisible,
@@ -218,6 +219,31 @@ test.describe('slide transition', () => {
       await touchDrag(page, [20, 11]);
       await expect(slid).toHaveCount(0);
       await expect(page.getByTestId('widget-gallery')).toBeVisible();
+    });
+  }
+});
+
+test.describe('failures', () => {
+  for (const through of ['view', 'holder'] as const) {
+    test(`a ${through} that throws leaves a plain text and a restart that brings the app back`, async ({
+      page,
+      api,
+    }) => {
+      await openShell(page, api);
+      const logged: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') logged.push(message.text());
+      });
+      await openFailingPage(page, through);
+
+      const alert = page.getByRole('alert');
+      await expect(alert).toContainText('Что-то пошло не так. Перезапустите приложение.');
+      await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+      expect(logged.some((line) => line.startsWith('A view failed:'))).toBe(true);
+
+      await alert.getByRole('button', { name: 'Перезапустить' }).click();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expect(page.getByTestId('bottom-bar')).toBeVisible();
     });
   }
 });

@@ -35,6 +35,7 @@ export function barCell(page: Page, label: string) {
 type E2eHooks = {
   setNavBarVisible(visible: boolean): void;
   openWidgetGallery(on: 'tab' | 'root'): void;
+  openFailingPage(through: 'view' | 'holder'): void;
 };
 
 type HookedWindow = { tarvimE2E?: E2eHooks };
@@ -53,6 +54,12 @@ export async function openWidgetGallery(page: Page, on: 'tab' | 'root' = 'tab'):
   await page.waitForFunction(() => (window as HookedWindow).tarvimE2E !== undefined);
   await page.evaluate((stack) => (window as HookedWindow).tarvimE2E?.openWidgetGallery(stack), on);
   await page.getByTestId('widget-gallery').waitFor();
+}
+
+/** Pushes a page that throws while it renders, itself or through the holder it watches. */
+export async function openFailingPage(page: Page, through: 'view' | 'holder'): Promise<void> {
+  await page.waitForFunction(() => (window as HookedWindow).tarvimE2E !== undefined);
+  await page.evaluate((kind) => (window as HookedWindow).tarvimE2E?.openFailingPage(kind), through);
 }
 
 /** From the page of shared views, a page slid in from `edge` ("справа" or "сверху"). */

@@ -1,8 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { App } from '#/app/App';
-import { StateRoot } from '#/container/StateRoot';
+import { createAppRoot, startApp } from '#/app/startApp';
 import { initLoggerListener } from '#/data/client/initLoggerListener';
 import { LocalStorage } from '#/data/storage/LocalStorage';
 import { firebaseCore } from '#/platform/firebase/firebaseCore';
@@ -22,39 +20,13 @@ import '#/app/theme/theme.css';
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('The page has no #root element.');
-const root = createRoot(rootElement);
 
-// Steps in a fixed order, each finished before the next. Dates need no locale data loaded: the
-// runtime's Intl carries it.
-async function start(): Promise<void> {
-  // The browser's back button, too, goes through Ionic's back-button event (see systemBack).
-  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+// The browser's back button, too, goes through Ionic's back-button event (see systemBack).
+setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
-  // Only push messaging needs Firebase, and push is optional: the app starts without it.
-  await firebaseCore.initializeApp().catch((error: unknown) => {
-    console.warn('Firebase did not start:', error instanceof Error ? error.message : error);
-  });
-
-  // The app reads the session and the first-run flag while it renders its first frame.
-  try {
-    await LocalStorage.init();
-  } catch {
-    root.render(
-      <p role="alert" style={{ padding: 24 }}>
-        Не удалось открыть хранилище приложения. Перезапустите приложение.
-      </p>,
-    );
-    return;
-  }
-  initLoggerListener();
-
-  root.render(
-    <StrictMode>
-      <StateRoot>
-        <App />
-      </StateRoot>
-    </StrictMode>,
-  );
-}
-
-void start();
+void startApp(createAppRoot(rootElement), {
+  firebase: firebaseCore,
+  openStorage: () => LocalStorage.init(),
+  installLogListener: initLoggerListener,
+  app: <App />,
+});

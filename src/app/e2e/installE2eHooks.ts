@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { FailingPage } from '#/app/e2e/FailingPage';
 import { WidgetGallery } from '#/app/e2e/WidgetGallery';
 import type { Container } from '#/container/Container';
 import { isNavBarVisible } from '#/state/navigation/isNavBarVisible';
@@ -10,6 +11,8 @@ export type E2eHooks = {
   setNavBarVisible(visible: boolean): void;
   /** Pushes the page of shared views onto the visible tab's stack, or over the bar. */
   openWidgetGallery(on: 'tab' | 'root'): void;
+  /** Pushes a page onto the visible tab's stack that throws, itself or through its holder. */
+  openFailingPage(through: 'view' | 'holder'): void;
 };
 
 declare global {
@@ -22,12 +25,19 @@ export function installE2eHooks(container: Container): void {
   window.tarvimE2E = {
     setNavBarVisible: (visible) => container.readHolder(isNavBarVisible).set(visible),
     openWidgetGallery(on) {
-      const element = document.querySelector(
-        on === 'tab' ? '[data-active] ion-nav' : 'ion-app > ion-nav',
-      );
-      const stack = element && NavStack.of(element);
-      if (!stack) throw new Error(`no ${on} stack is on screen`);
-      void stack.push(createElement(WidgetGallery));
+      void stackOnScreen(on).push(createElement(WidgetGallery));
+    },
+    openFailingPage(through) {
+      void stackOnScreen('tab').push(createElement(FailingPage, { through }));
     },
   };
+}
+
+function stackOnScreen(on: 'tab' | 'root'): NavStack {
+  const element = document.querySelector(
+    on === 'tab' ? '[data-active] ion-nav' : 'ion-app > ion-nav',
+  );
+  const stack = element && NavStack.of(element);
+  if (!stack) throw new Error(`no ${on} stack is on screen`);
+  return stack;
 }
