@@ -34,7 +34,7 @@ export type Reply = {
   contentType?: string;
 };
 
-export type Handler = (request: Incoming, params: Record<string, string>) => Reply | Promise<Reply>;
+type Handler = (request: Incoming, params: Record<string, string>) => Reply | Promise<Reply>;
 
 type Route = { method: string; segments: string[]; handler: Handler };
 

@@ -6,7 +6,7 @@ import { AppFailureView } from '#/ui/shell/AppFailureView';
 import { RootErrorBoundary } from '#/ui/shell/RootErrorBoundary';
 
 /** What the start-up runs, in its order; tests hand in doubles. */
-export type StartSteps = {
+type StartSteps = {
   /** Firebase's core, which only push messaging needs. */
   readonly firebase: FirebaseCore;
   /** Opens the process's store, which the first frame reads. */

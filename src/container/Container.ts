@@ -12,7 +12,7 @@ type Args = readonly unknown[];
 type AnyProvider = Provider<unknown, unknown, unknown>;
 type Listener<S> = (next: S, previous: S) => void;
 
-export type ContainerOptions = {
+type ContainerOptions = {
   /** Create steps to use instead of providers' or families' own (tests). */
   readonly overrides?: readonly Override[];
   /** When "after the next frame" is: the browser's frames unless given. */
@@ -25,7 +25,7 @@ export type ContainerOptions = {
  * One entry as a view sees it, with functions that stay the same for the life of the entry,
  * so that `useSyncExternalStore` does not subscribe anew at every render.
  */
-export type EntryHandle<S, H> = {
+type EntryHandle<S, H> = {
   readonly subscribe: (listener: Listener<S>) => () => void;
   readonly getSnapshot: () => S;
   readonly getHolder: () => H;

@@ -36,7 +36,7 @@ export type Override = {
  * A provider with arguments: calling it gives the member for those arguments. Members made
  * from equal arguments, at any moment, are one entry of a container.
  */
-export type Family<S, H, C, A extends Args> = {
+type Family<S, H, C, A extends Args> = {
   (...args: A): Provider<S, H, C>;
   /** The text name that every member carries. */
   readonly providerName: string | undefined;

@@ -29,7 +29,7 @@ export function validateLoginPassword(text: string): string | null {
   return text === '' ? 'Введите пароль' : null;
 }
 
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 
 /** A new account's password. */
 export function validateNewPassword(text: string): string | null {
@@ -44,7 +44,7 @@ export function validatePasswordRepeat(text: string, password: string | null): s
 }
 
 /** A check that only refuses an empty field, with `message`. */
-export function requiredText(message: string): (text: string) => string | null {
+function requiredText(message: string): (text: string) => string | null {
   return (text) => (text === '' ? message : null);
 }
 
@@ -56,7 +56,7 @@ export const validateSurname = requiredText('Пожалуи\u0306ста, вве�
 export const validateProfileRequired = requiredText('Поле не может быть пустым');
 
 /** The written length of a complete +7 or +996 number, blanks included. */
-export const FULL_PHONE_LENGTH = 16;
+const FULL_PHONE_LENGTH = 16;
 
 /** The profile's phone: optional, but a Russian or Kyrgyz number in full when given. */
 export function validateProfilePhone(text: string): string | null {

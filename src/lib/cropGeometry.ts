@@ -2,10 +2,10 @@
 export type PercentRect = { x: number; y: number; width: number; height: number };
 
 /** A region of the picture in its own pixels. */
-export type PixelRect = { x: number; y: number; width: number; height: number };
+type PixelRect = { x: number; y: number; width: number; height: number };
 
 /** One aspect preset of the cropper; `ratio` null is the picture's own. */
-export type AspectPreset = { readonly label: string; readonly ratio: number | null };
+type AspectPreset = { readonly label: string; readonly ratio: number | null };
 
 /** The presets offered, in their order: the picture's own ratio, square, 3:2, 4:3, 16:9. */
 export const aspectPresets: readonly AspectPreset[] = [

@@ -1,5 +1,5 @@
 /** A call that runs only once its arguments have stopped changing for a while. */
-export type Debounced<A extends readonly unknown[]> = {
+type Debounced<A extends readonly unknown[]> = {
   /** Restarts the wait; when it ends, the action runs with these arguments. */
   (...args: A): void;
   /** Drops the waiting call, if any: its arguments are never delivered. */

@@ -16,7 +16,7 @@ import { ManualFrames } from '#/test/ManualFrames';
 import { memoryStorage } from '#/test/memoryStorage';
 import { type RunningServer, startServer } from '../../dev-api/src/server';
 
-export type AccountStandIn = {
+type AccountStandIn = {
   /** Reset before every test: its data, log and faults. */
   readonly server: RunningServer;
   /** A fresh store before every test, holding no session. */

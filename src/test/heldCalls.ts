@@ -1,5 +1,5 @@
 /** One call of a `heldCalls` function: its arguments, and the answer the test gives it. */
-export type HeldCall<A extends readonly unknown[], R> = {
+type HeldCall<A extends readonly unknown[], R> = {
   readonly args: A;
   answer(value: R): Promise<void>;
 };

@@ -3,7 +3,7 @@ import type { ApiClient } from '#/data/client/ApiClient';
 import { clientWith } from '#/test/clientWith';
 import { type RunningServer, startServer } from '../../dev-api/src/server';
 
-export type SignedInStandIn = {
+type SignedInStandIn = {
   /** Reset before every test: its data, log, faults and settings. */
   readonly server: RunningServer;
   /** A fresh client before every test, holding a session of the demo user. */

@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-export type SeenRequest = {
+type SeenRequest = {
   method: string;
   /** Without its leading "/", as the client's paths are written. */
   path: string;
@@ -22,7 +22,7 @@ export type ScriptedAnswer = {
   drop?: boolean;
 };
 
-export type Script = (request: SeenRequest) => ScriptedAnswer;
+type Script = (request: SeenRequest) => ScriptedAnswer;
 
 /**
  * A tiny HTTP server on 127.0.0.1 that answers as the test scripts it and keeps every request it

@@ -6,7 +6,7 @@ import { isNavBarVisible } from '#/state/navigation/isNavBarVisible';
 import { NavStack } from '#/ui/shell/NavStack';
 
 /** What end-to-end tests may call in the page; only builds made for them install it. */
-export type E2eHooks = {
+type E2eHooks = {
   /** Sets the bottom bar's visibility as a scrolling list screen would. */
   setNavBarVisible(visible: boolean): void;
   /** Pushes the page of shared views onto the visible tab's stack, or over the bar. */

@@ -8,15 +8,15 @@ import type { LocalStorage } from '#/data/storage/LocalStorage';
 import { Token } from '#/data/storage/Token';
 import { settings } from '#/platform/settings';
 
-export type Method = 'GET' | 'POST' | 'PATCH';
+type Method = 'GET' | 'POST' | 'PATCH';
 
 /** Reads the decoded body into the caller's result; throws when the body is not what it reads. */
-export type Converter<T> = (body: unknown) => T;
+type Converter<T> = (body: unknown) => T;
 
 export type QueryParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
 
 /** Per-request options of the HTTP client (headers, a content type of their own), passed through. */
-export type RequestOptions = Omit<
+type RequestOptions = Omit<
   AxiosRequestConfig,
   'url' | 'method' | 'data' | 'params' | 'baseURL' | 'signal' | 'responseType' | 'validateStatus'
 >;

@@ -2,7 +2,7 @@ import { isLosslessNumber } from 'lossless-json';
 import { errorText } from '#/lib/errorText';
 
 /** Stands in the log for the value of every secret key. */
-export const SECRET_MASK = '***';
+const SECRET_MASK = '***';
 
 // Keys whose values open an account or a session: passwords, the app's own tokens, the push
 // token, and the authorisation code and client secret of the OAuth exchange.

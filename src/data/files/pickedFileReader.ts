@@ -14,7 +14,7 @@ export type PickedFile = {
 export type PickedFileReader = (file: LocalImageFile) => Promise<PickedFile>;
 
 /** Reads the bytes behind a path the phone's picker gave. */
-export type PathReader = (path: string) => Promise<Blob>;
+type PathReader = (path: string) => Promise<Blob>;
 
 /** The part of a path after its last "/". */
 export function fileNameOf(path: string): string {

@@ -42,7 +42,7 @@ type QueryValues = {
 };
 
 /** Leaves out an empty search text, an absent category and false flags instead of sending them. */
-export function toQueryMap(kind: QueryMapKind, params: QueryValues): QueryMap {
+function toQueryMap(kind: QueryMapKind, params: QueryValues): QueryMap {
   const map: Record<string, number | string | boolean> = { page: params.page, offset: pageSize };
   // Sent exactly as typed: a text of blanks is not empty.
   if (params.searchText) map.query = params.searchText;

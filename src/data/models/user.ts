@@ -12,7 +12,7 @@ export const UserRoleType = {
 export type UserRoleType = (typeof UserRoleType)[keyof typeof UserRoleType];
 
 /** The city of a profile that names none. */
-export const defaultCity = 'Бишкек';
+const defaultCity = 'Бишкек';
 
 /** A user's profile: the signed-in user, a review's author, or the fields of one change. */
 export class UserModel extends defineJsonRecord('UserModel', {

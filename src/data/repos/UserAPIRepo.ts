@@ -14,7 +14,7 @@ import { isJsonObject, type JsonObject } from '#/lib/json';
 
 const SIGN_IN_DELAY_MS = 2000;
 
-export type UserAPIRepoOptions = {
+type UserAPIRepoOptions = {
   /** How the sign-in waits before it posts; tests pass one that does not. */
   wait?: (ms: number) => Promise<void>;
   yandex?: YandexEndpoints;

@@ -109,7 +109,7 @@ export type NamedOperations<K extends CatalogueKey> = {
 /** A catalogue's repository contract: the generic operations and the same under their names. */
 export type NamedCatalogueRepo<K extends CatalogueKey> = CatalogueRepo<K> & NamedOperations<K>;
 
-export type NamedRepoClass<K extends CatalogueKey> = new (
+type NamedRepoClass<K extends CatalogueKey> = new (
   client: ApiClient,
 ) => NamedCatalogueRepo<K>;
 

@@ -25,7 +25,7 @@ export type YandexEndpoints = {
  * The app has no browser step: the callback it reads is always the empty address, so the road
  * ends at the missing code before anything is sent.
  */
-export const noBrowserStep: YandexAuthorisation = async () => '';
+const noBrowserStep: YandexAuthorisation = async () => '';
 
 /** The addresses the build was given, and no browser step. */
 export const yandexEndpoints: YandexEndpoints = {

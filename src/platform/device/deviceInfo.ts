@@ -10,7 +10,7 @@ export type DeviceInfo = {
 };
 
 /** The phone's own answers; in the browser build the id is a random one kept by the browser. */
-export const capacitorDeviceInfo: DeviceInfo = {
+const capacitorDeviceInfo: DeviceInfo = {
   modelName: async () => (await Device.getInfo()).model,
   deviceId: async () => (await Device.getId()).identifier,
 };

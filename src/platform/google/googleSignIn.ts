@@ -27,7 +27,7 @@ export function isCancellation(error: unknown): boolean {
  * carry it. The classic Google Sign-In flow (not the Credential Manager) is asked for, since it
  * is the one that hands back an access token with the "email" scope.
  */
-export const capacitorGoogleSignIn: GoogleSignIn = {
+const capacitorGoogleSignIn: GoogleSignIn = {
   async signIn() {
     const { FirebaseAuthentication } = await import('@capacitor-firebase/authentication');
     try {

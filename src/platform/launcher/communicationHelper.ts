@@ -2,14 +2,14 @@ import { type UrlLauncher, urlLauncher } from '#/platform/launcher/urlLauncher';
 import { settings } from '#/platform/settings';
 
 /** The support contacts the help sheet reaches. */
-export type SupportContacts = {
+type SupportContacts = {
   /** International form with a leading "+". */
   readonly phone: string;
   readonly email: string;
 };
 
 /** What each launch says when no app took its link. */
-export const launchFailureText = {
+const launchFailureText = {
   phoneCall: 'Не удалось совершить звонок.',
   whatsApp: 'Не удалось открыть WhatsApp.',
   telegram: 'Не удалось открыть Telegram.',
@@ -20,7 +20,7 @@ export const launchFailureText = {
 const compact = (phone: string) => phone.replace(/\s+/g, '');
 
 /** The links the four launches open. */
-export const communicationLinks = {
+const communicationLinks = {
   phoneCall: (phone: string) => `tel:${compact(phone)}`,
   /** WhatsApp's click-to-chat, with an empty message to start from. */
   whatsApp: (phone: string) => `https://wa.me/${compact(phone)}?text=${encodeURIComponent('')}`,

@@ -12,7 +12,7 @@ export type UrlLauncher = {
  * whether one could would need every target app declared in the manifest, so the attempt itself
  * is the question.
  */
-export const nativeUrlLauncher: UrlLauncher = {
+const nativeUrlLauncher: UrlLauncher = {
   launch: async (url) => (await AppLauncher.openUrl({ url })).completed,
 };
 
@@ -20,7 +20,7 @@ export const nativeUrlLauncher: UrlLauncher = {
  * The browser: a new window, from which a call or mail link goes on to the system's handler.
  * A blocked pop-up is the one failure the page can see.
  */
-export const browserUrlLauncher: UrlLauncher = {
+const browserUrlLauncher: UrlLauncher = {
   launch: async (url) => window.open(url, '_blank') !== null,
 };
 

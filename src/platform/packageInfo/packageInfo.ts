@@ -4,18 +4,18 @@ import { Provider } from '#/container/Provider';
 import { version } from '../../../package.json';
 
 /** What the installed package says about itself. */
-export type PackageInfo = {
+type PackageInfo = {
   /** The version name shown to the user ("0.1.0"). */
   versionName(): Promise<string>;
 };
 
 /** The phone: the installed package's own version name. */
-export const nativePackageInfo: PackageInfo = {
+const nativePackageInfo: PackageInfo = {
   versionName: async () => (await App.getInfo()).version,
 };
 
 /** The browser build has no installed package; it is the version it was built as. */
-export const browserPackageInfo: PackageInfo = {
+const browserPackageInfo: PackageInfo = {
   versionName: async () => version,
 };
 

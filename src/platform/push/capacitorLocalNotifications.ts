@@ -3,7 +3,7 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import type { LocalNotificationsPort } from '#/platform/push/pushPorts';
 
 /** The app's notification channel on Android. */
-export const NOTIFICATION_CHANNEL = { id: 'channelId', name: 'Уведомления' } as const;
+const NOTIFICATION_CHANNEL = { id: 'channelId', name: 'Уведомления' } as const;
 
 /** Android's drawable resource of the notifications' small icon. */
 const SMALL_ICON = 'app_logo';

@@ -19,7 +19,7 @@ const GUARD = 'tarvimBack';
  * into its back-button event) only while a listener of the App plugin exists; without one it
  * would walk the WebView's history instead.
  */
-export function nativeBackPlatform(): SystemBackPlatform {
+function nativeBackPlatform(): SystemBackPlatform {
   return {
     start() {
       const listener = App.addListener('backButton', () => {});
@@ -38,7 +38,7 @@ export function nativeBackPlatform(): SystemBackPlatform {
  * nothing left to close the entry is taken away again, and the browser's own back then simply
  * leaves the page.
  */
-export function browserBackPlatform(win: Window = window): SystemBackPlatform {
+function browserBackPlatform(win: Window = window): SystemBackPlatform {
   let guarded = false;
   // A traversal the app started itself to take its entry away, not the user's back.
   let unguarding = false;

@@ -18,7 +18,7 @@ export const pushNotificationsManagerProvider = Provider.value<PushTokenSource>(
  * Registers the device's push token with the server. Fails, sending nothing, while the manager
  * has no token yet or the phone gives no device id.
  */
-export async function createFCM(ref: Ref): Promise<ApiResponse<never>> {
+async function createFCM(ref: Ref): Promise<ApiResponse<never>> {
   const token = ref.read(pushNotificationsManagerProvider).token;
   if (!token) throw new Error('FCM token is null or empty');
   const device = ref.read(deviceInfoProvider);

@@ -28,7 +28,7 @@ export const LoginStatus = {
 export type LoginStatus = (typeof LoginStatus)[keyof typeof LoginStatus];
 
 /** Where Yandex ID sends the browser back after the user agreed. */
-export const yandexCallbackUrl = 'tarvimmob://oauth/callback';
+const yandexCallbackUrl = 'tarvimmob://oauth/callback';
 
 function frozen<T extends JsonValue>(value: T): T {
   if (typeof value === 'object' && value !== null) {

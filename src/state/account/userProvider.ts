@@ -31,7 +31,7 @@ export const UserUpdateStatus = {
 export type UserUpdateStatus = (typeof UserUpdateStatus)[keyof typeof UserUpdateStatus];
 
 /** What a profile change refused for its size (status 413) shows. */
-export const imageTooLargeText = 'Изображение слишком большое';
+const imageTooLargeText = 'Изображение слишком большое';
 
 /** The signed-in user as every screen sees it. */
 export class UserState extends defineRecord('UserState', {

@@ -50,7 +50,7 @@ export class CatalogueDetails<K extends DetailedKey> extends AsyncHolder<Details
   }
 }
 
-export type NamedDetailsClass<K extends DetailedKey> = new () => CatalogueDetails<K>;
+type NamedDetailsClass<K extends DetailedKey> = new () => CatalogueDetails<K>;
 
 /** The details holder class of catalogue `key` under `className` (`CourseDetails` ...). */
 export function namedDetails<K extends DetailedKey>(

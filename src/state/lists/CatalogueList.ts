@@ -22,7 +22,7 @@ export type ToggleOptions = {
 };
 
 /** What sets one catalogue's list apart, where no other catalogue shares it. */
-export type CatalogueListOptions = {
+type CatalogueListOptions = {
   /** Runs first at every `toogleFavorite`, whatever the list holds. */
   readonly onToggle?: () => void;
 };
@@ -146,7 +146,7 @@ export class CatalogueList<K extends CatalogueKey> extends PagedList<
 }
 
 /** The one rule by which every list drops an unmarked listing: keep those with another id. */
-export function keepsListing(id: number): (item: Listing) => boolean {
+function keepsListing(id: number): (item: Listing) => boolean {
   return (item) => item.id !== id;
 }
 
@@ -157,7 +157,7 @@ export type NamedCatalogueList<K extends CatalogueKey> = CatalogueList<K> & {
   readonly [N in ListOperationName<K>]: () => Promise<void>;
 };
 
-export type NamedListClass<K extends CatalogueKey> = new () => NamedCatalogueList<K>;
+type NamedListClass<K extends CatalogueKey> = new () => NamedCatalogueList<K>;
 
 /** The list holder class of catalogue `key` under `className` (`CourseList` ...). */
 export function namedList<K extends CatalogueKey>(

@@ -6,7 +6,7 @@ import { localStorageProvider } from '#/data/wiring';
  * The stored first-run flag: true until the introduction has ended once. The app reads it when
  * it starts; the introduction clears it on its way out.
  */
-export class FirstRun extends Holder<boolean> {
+class FirstRun extends Holder<boolean> {
   build(): boolean {
     return this.ref.read(localStorageProvider).firstRun;
   }

@@ -7,13 +7,13 @@ import { errorBodyOf } from '#/state/shared/errorBodyOf';
  * A list query: the page to ask for next, and a copy with another page. Its copy may be typed
  * more loosely than the query itself (the catalogues' records type it by their shared base).
  */
-export type PageQuery<P = unknown> = {
+type PageQuery<P = unknown> = {
   readonly page: number;
   copyWith(changes: { page?: number }): P;
 };
 
 /** The state of a paged list: what was fetched, the query in force and whether paging ended. */
-export type PagedState<T, P> = {
+type PagedState<T, P> = {
   readonly list: AsyncValue<readonly T[]>;
   readonly params: P;
   readonly isPageNotFound: boolean;
@@ -29,7 +29,7 @@ export type PagedState<T, P> = {
  * a first load leaves it alone, a refresh clears it only on success, and a filter, being a new
  * list, clears it whatever its answer.
  */
-export type Replacement = 'firstLoad' | 'filter' | 'refresh';
+type Replacement = 'firstLoad' | 'filter' | 'refresh';
 
 /**
  * A list fetched one page at a time: the first load after the first frame, further pages while

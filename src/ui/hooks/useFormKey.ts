@@ -1,13 +1,13 @@
 import { createContext, useState } from 'react';
 
 /** One field of a form, as the form validates it. */
-export type FormField = {
+type FormField = {
   /** Shows the field's message (or clears it) and answers whether the text passed. */
   validate(): boolean;
 };
 
 /** What a form offers through its key once it is on screen. */
-export type FormState = {
+type FormState = {
   /** Validates every field at once, each showing its message; true when all passed. */
   validate(): boolean;
 };

@@ -8,7 +8,7 @@ import {
 } from '#/ui/widgets/TextFormField';
 
 /** What a field shows around its text: the hint and what sits at its end. */
-export type InputDecoration = {
+type InputDecoration = {
   hint?: string;
   suffix?: ReactNode;
 };

@@ -137,7 +137,7 @@ function choice<E extends Readonly<Record<string, string>>>(enumName: string, va
 }
 
 /** What a nested record's class offers (see defineJsonRecord). */
-export type NestedRecordClass<R> = {
+type NestedRecordClass<R> = {
   readonly recordName: string;
   fromJson(json: unknown): R;
 };

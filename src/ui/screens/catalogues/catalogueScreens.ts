@@ -16,7 +16,7 @@ import type { CatalogueKey } from '#/data/catalogues';
 /** A chip that picks the catalogue: its text and its picture, an asset of the app. */
 export type CatalogueChip = { readonly title: string; readonly picture: string };
 
-export type CatalogueScreens = {
+type CatalogueScreens = {
   /**
    * Its fixed chip on the favourites screen; null: sewing equipment, for which the screen adds
    * one chip per equipment category instead.

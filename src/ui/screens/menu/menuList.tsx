@@ -25,7 +25,7 @@ export type MenuEntry = {
 };
 
 /** What the rows with callbacks do; a callback left out leaves its row doing nothing. */
-export type MenuActions = {
+type MenuActions = {
   openHelp: () => void;
   /** The chooser of the Dordoi and Madina markets, the own containers behind it. */
   openMarketChooser?: () => void;

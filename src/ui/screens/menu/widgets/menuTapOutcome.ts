@@ -4,12 +4,12 @@ import { AuthStatus, type UserState } from '#/state/account/userProvider';
 import type { MenuScreenTarget } from '#/ui/screens/menu/widgets/MenuListTileModel';
 
 /** What a tap on a screen row does, by the user's state at that moment. */
-export type MenuTapOutcome =
+type MenuTapOutcome =
   | { readonly kind: 'open' }
   | { readonly kind: 'nothing' }
   | { readonly kind: 'message'; readonly text: string };
 
-export const noAccessText = 'У вас нет доступа';
+const noAccessText = 'У вас нет доступа';
 
 const open: MenuTapOutcome = { kind: 'open' };
 const nothing: MenuTapOutcome = { kind: 'nothing' };

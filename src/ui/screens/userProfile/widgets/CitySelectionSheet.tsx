@@ -9,7 +9,7 @@ type Props = {
 };
 
 /** The cities a profile can name, in the sheet's order. */
-export const cities = ['Бишкек', 'Ош', 'Кара-балта', 'Талас', 'Нарын', 'Балыкчы'] as const;
+const cities = ['Бишкек', 'Ош', 'Кара-балта', 'Талас', 'Нарын', 'Балыкчы'] as const;
 
 /** The sheet from which the profile's city is chosen. */
 export function CitySelectionSheet({ onSelected, onClose }: Props) {
