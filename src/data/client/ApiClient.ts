@@ -218,6 +218,7 @@ export class ApiClient {
     answer: Answer | undefined,
   ): ApiResponse<T> {
     const errorData = answer ? decodeErrorBody(answer) : undefined;
+    // "endpoind" as the log has always said it: whoever searches the log searches for that.
     this.logger.warning(`endpoind: ${call.path}, status code:${status ?? 'null'}`);
     this.logger.warning(maskedText(call.data));
     this.logger.warning(answer ? maskedText(errorData) : 'null');

@@ -39,7 +39,7 @@ export class CatalogueDetails<K extends DetailedKey> extends AsyncHolder<Details
   /**
    * Flips the held listing's mark on the phone only (the screen sends the toggle itself).
    * Throws, leaving the value as it is, when no listing is held: the held error, or
-   * `NoRecordError` while loading.
+   * `NoRecordError` while loading. Misspelt on purpose, as its callers know it.
    */
   toogleFavorite(): void {
     const held = this.state;

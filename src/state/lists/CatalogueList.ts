@@ -92,6 +92,7 @@ export class CatalogueList<K extends CatalogueKey> extends PagedList<
    * Flips the mark of every listing with that id, on the phone only (the screens send the
    * toggle to the server themselves). A page being fetched keeps its loading mark, so no second
    * fetch starts beside it; a list without items (loading, or an error) stays as it is.
+   * The name is misspelt on purpose: the screens call it by the name they know it by.
    */
   toogleFavorite(id: number, { isRemove = false }: ToggleOptions = {}): void {
     this.#options.onToggle?.();

@@ -43,13 +43,13 @@ export interface RecordMethods<F extends FieldTable> {
 
 export type RecordInstance<F extends FieldTable> = Values<F> & RecordMethods<F>;
 
-export type RecordClass<F extends FieldTable> = {
+type RecordClass<F extends FieldTable> = {
   new (init: Init<F>): RecordInstance<F>;
   readonly recordName: string;
   readonly fields: F;
 };
 
-export type JsonRecordClass<F extends FieldTable> = {
+type JsonRecordClass<F extends FieldTable> = {
   new (init: Init<F>): RecordInstance<F> & { toJson(): JsonObject };
   /** Reads a decoded JSON object; throws a RecordReadError naming the record and the key. */
   fromJson<R>(this: new (init: Init<F>) => R, json: unknown): R;
@@ -57,13 +57,14 @@ export type JsonRecordClass<F extends FieldTable> = {
   readonly fields: F;
 };
 
-type Spec = { readonly name: string; readonly key: string | null; readonly field: AnyField };
+/** One field's place in a record: its name, its JSON key (null: never in JSON) and its kind. */
+type Slot = { readonly name: string; readonly key: string | null; readonly field: AnyField };
 type Bag = Record<string, unknown>;
 
-const SPECS = Symbol('fieldSpecs');
+const SLOTS = Symbol('fieldSlots');
 
-function specsOf(record: object): readonly Spec[] {
-  return (record.constructor as unknown as { [SPECS]: readonly Spec[] })[SPECS];
+function slotsOf(record: object): readonly Slot[] {
+  return (record.constructor as unknown as { [SLOTS]: readonly Slot[] })[SLOTS];
 }
 
 /**
@@ -73,7 +74,7 @@ function specsOf(record: object): readonly Spec[] {
  * not survive minification and the text form must.
  */
 export function defineRecord<F extends FieldTable>(name: string, fields: F): RecordClass<F> {
-  const specs: readonly Spec[] = Object.entries(fields).map(([fieldName, field]) => ({
+  const slots: readonly Slot[] = Object.entries(fields).map(([fieldName, field]) => ({
     name: fieldName,
     key: field.key === undefined ? fieldName : field.key,
     field,
@@ -82,11 +83,11 @@ export function defineRecord<F extends FieldTable>(name: string, fields: F): Rec
   class ValueRecord {
     static readonly recordName = name;
     static readonly fields = fields;
-    static readonly [SPECS] = specs;
+    static readonly [SLOTS] = slots;
 
     constructor(init: Bag) {
       const self = this as unknown as Bag;
-      for (const { name: fieldName, field } of specs) {
+      for (const { name: fieldName, field } of slots) {
         self[fieldName] = take(name, fieldName, field, init[fieldName]);
       }
       Object.freeze(this);
@@ -95,7 +96,7 @@ export function defineRecord<F extends FieldTable>(name: string, fields: F): Rec
     copyWith(changes: Bag): this {
       const self = this as unknown as Bag;
       const next: Bag = {};
-      for (const { name: fieldName, field } of specs) {
+      for (const { name: fieldName, field } of slots) {
         const change = Object.hasOwn(changes, fieldName) ? changes[fieldName] : undefined;
         const keep = change === undefined || (change === null && field.fallback !== null);
         next[fieldName] = keep ? self[fieldName] : change;
@@ -108,17 +109,17 @@ export function defineRecord<F extends FieldTable>(name: string, fields: F): Rec
       if (this === other) return true;
       if (!(other instanceof ValueRecord) || other.constructor !== this.constructor) return false;
       const [a, b] = [this as unknown as Bag, other as unknown as Bag];
-      return specs.every((spec) => valueEquals(a[spec.name], b[spec.name]));
+      return slots.every((slot) => valueEquals(a[slot.name], b[slot.name]));
     }
 
     hashCode(): number {
       const self = this as unknown as Bag;
-      return hashValues(name, ...specs.map((spec) => self[spec.name]));
+      return hashValues(name, ...slots.map((slot) => self[slot.name]));
     }
 
     toString(): string {
       const self = this as unknown as Bag;
-      const parts = specs.map(({ name: fieldName, field }) => {
+      const parts = slots.map(({ name: fieldName, field }) => {
         const value = self[fieldName];
         return `${fieldName}: ${value === null ? 'null' : field.show(value)}`;
       });
@@ -147,7 +148,7 @@ export function defineJsonRecord<F extends FieldTable>(
   class JsonRecord extends Base {
     static fromJson(this: new (init: Bag) => unknown, json: unknown): unknown {
       // `this`, not JsonRecord: a subclass reads into its own kind.
-      return new this(readJson(name, specsOf(JsonRecord.prototype), json));
+      return new this(readJson(name, slotsOf(JsonRecord.prototype), json));
     }
 
     toJson(): JsonObject {
@@ -157,12 +158,12 @@ export function defineJsonRecord<F extends FieldTable>(
   return JsonRecord as unknown as JsonRecordClass<F>;
 }
 
-function readJson(record: string, specs: readonly Spec[], json: unknown): Bag {
+function readJson(record: string, slots: readonly Slot[], json: unknown): Bag {
   if (!isJsonObject(json)) {
     throw new RecordReadError(record, null, `must be a JSON object, not ${typeName(json)}`);
   }
   const init: Bag = {};
-  for (const { name, key, field } of specs) {
+  for (const { name, key, field } of slots) {
     if (key === null) continue;
     // Own keys only: a key such as "constructor" must not reach Object.prototype.
     const raw = Object.hasOwn(json, key) ? json[key] : undefined;
@@ -192,7 +193,7 @@ function typeName(json: unknown): string {
 export function writeJson(record: object): JsonObject {
   const self = record as Bag;
   const json: Record<string, JsonValue> = {};
-  for (const { name, key, field } of specsOf(record)) {
+  for (const { name, key, field } of slotsOf(record)) {
     if (key === null) continue;
     const value = self[name];
     json[key] = value === null ? null : field.write(value);
