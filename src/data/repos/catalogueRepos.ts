@@ -9,6 +9,7 @@ import {
   type CatalogueRepo,
   type CatalogueRepoOptions,
 } from '#/data/repos/CatalogueAPIRepo';
+import { nameClass } from '#/lib/nameClass';
 
 /** The generic operation each role of a catalogue's operation names stands for. */
 const genericOperations = {
@@ -109,9 +110,7 @@ export type NamedOperations<K extends CatalogueKey> = {
 /** A catalogue's repository contract: the generic operations and the same under their names. */
 export type NamedCatalogueRepo<K extends CatalogueKey> = CatalogueRepo<K> & NamedOperations<K>;
 
-type NamedRepoClass<K extends CatalogueKey> = new (
-  client: ApiClient,
-) => NamedCatalogueRepo<K>;
+type NamedRepoClass<K extends CatalogueKey> = new (client: ApiClient) => NamedCatalogueRepo<K>;
 
 function namedRepo<K extends CatalogueKey>(
   key: K,
@@ -123,24 +122,14 @@ function namedRepo<K extends CatalogueKey>(
       super(client, key, options);
     }
   }
-  Object.defineProperty(Named, 'name', { value: className });
   const names: OperationNames = operationNames[key];
-  for (const role of Object.keys(genericOperations) as Role[]) {
-    const name = names[role];
-    if (name === undefined) continue;
-    const generic = genericOperations[role];
-    Object.defineProperty(Named.prototype, name, {
-      // Through `this`, so that a subclass overriding the generic operation is used.
-      value(this: Named, ...args: never[]) {
-        return (this[generic] as (...args: never[]) => unknown)(...args);
-      },
-      // As a class method is: not an own, listed key of the instances.
-      writable: true,
-      configurable: true,
-      enumerable: false,
-    });
-  }
-  return Named as unknown as NamedRepoClass<K>;
+  const aliases = Object.fromEntries(
+    (Object.keys(genericOperations) as Role[]).flatMap((role) => {
+      const name = names[role];
+      return name === undefined ? [] : [[name, genericOperations[role]]];
+    }),
+  );
+  return nameClass(Named, className, aliases) as unknown as NamedRepoClass<K>;
 }
 
 export type SewingWorkshopRepo = NamedCatalogueRepo<'sewingWorkshop'>;

@@ -3,6 +3,7 @@ import { AsyncValue } from '#/container/AsyncValue';
 import { Provider } from '#/container/Provider';
 import type { ApiResponse } from '#/data/client/ApiResponse';
 import type { DetailedKey, DetailsOf } from '#/data/repos/CatalogueAPIRepo';
+import { nameClass } from '#/lib/nameClass';
 import { resultOrThrow } from '#/state/lists/answerErrors';
 import { readCatalogueRepo } from '#/state/lists/readCatalogueRepo';
 
@@ -62,8 +63,7 @@ export function namedDetails<K extends DetailedKey>(
       super(key);
     }
   }
-  Object.defineProperty(Named, 'name', { value: className });
-  return Named;
+  return nameClass(Named, className);
 }
 
 /** The family of a details holder: one holder per listing id. */

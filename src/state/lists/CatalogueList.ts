@@ -6,6 +6,7 @@ import type { queryFields } from '#/data/models/queryParams';
 import type { Changes } from '#/data/models/record/defineRecord';
 import type { ItemOf, ParamsOf } from '#/data/repos/CatalogueAPIRepo';
 import { operationNames } from '#/data/repos/catalogueRepos';
+import { nameClass } from '#/lib/nameClass';
 import { errorOfAnswer } from '#/state/lists/answerErrors';
 import type { CatalogueListState, ListStateClass } from '#/state/lists/CatalogueListState';
 import { readCatalogueRepo } from '#/state/lists/readCatalogueRepo';
@@ -172,16 +173,8 @@ export function namedList<K extends CatalogueKey>(
       super(key, State, options);
     }
   }
-  Object.defineProperty(Named, 'name', { value: className });
-  Object.defineProperty(Named.prototype, operationNames[key].list, {
-    value(this: Named) {
-      return this.fetchList();
-    },
-    writable: true,
-    configurable: true,
-    enumerable: false,
-  });
-  return Named as unknown as NamedListClass<K>;
+  const aliases = { [operationNames[key].list]: 'fetchList' };
+  return nameClass(Named, className, aliases) as unknown as NamedListClass<K>;
 }
 
 /** The family of a list holder: one holder per query record, compared by value. */
