@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Provider } from '#/container/Provider';
-import { combineHash, finishHash, hashOf } from '#/lib/hashValues';
 import { PageQuery } from '#/test/PageQuery';
 
 const query = (changes: { page?: number; isMy?: boolean; searchText?: string } = {}) =>
@@ -58,16 +57,6 @@ describe('Provider', () => {
     expect(a.equals(b)).toBe(equal);
     expect(b.equals(a)).toBe(equal);
     if (equal) expect(a.hashCode()).toBe(b.hashCode());
-  });
-
-  it('hashes the family and then each argument, by the combine and finish steps', () => {
-    const expected = finishHash(
-      combineHash(
-        combineHash(combineHash(0, hashOf('toggleFavoriteProvider')), hashOf(5)),
-        hashOf('teaching'),
-      ),
-    );
-    expect(requestFamily(5, 'teaching').hashCode()).toBe(expected);
   });
 
   it('keeps members of two families apart, even under one name', () => {

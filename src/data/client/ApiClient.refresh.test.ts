@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorText } from '#/lib/errorText';
 import { isJsonObject } from '#/lib/json';
 import { captureLog } from '#/test/captureLog';
@@ -214,7 +214,7 @@ describe('one refresh for requests refused together', () => {
     const { client, storage } = await clientWith(server.url, stale);
 
     const refusedFirst = client.get('api/auth/status', readUser);
-    while (server.log.to(REFRESH).length === 0) await new Promise((r) => setTimeout(r, 5));
+    await vi.waitFor(() => expect(server.log.to(REFRESH)).toHaveLength(1));
     const startedLater = await client.get('api/auth/status', readUser);
 
     expect([(await refusedFirst).statusCode, startedLater.statusCode]).toEqual([200, 200]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SharedPrefLocalStorageImpl } from '#/data/storage/SharedPrefLocalStorageImpl';
 import { Token } from '#/data/storage/Token';
+import { heldCalls, settle } from '#/test/heldCalls';
 import { MemoryBackend } from '#/test/MemoryBackend';
 import { memoryStorage } from '#/test/memoryStorage';
 
@@ -105,16 +106,20 @@ describe('reads and writes', () => {
 
   it('hands quick writes to the platform in the order they were made', async () => {
     const { storage, backend } = await memoryStorage();
-    // The platform finishes the first write last, unless it is handed the next one only after.
+    // The platform holds the first write until the others were made: handed them at once, it
+    // would finish the first last.
     const write = backend.write.bind(backend);
+    const first = heldCalls<[], void>();
     let calls = 0;
     backend.write = async (key, value) => {
-      if (calls++ === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+      if (calls++ === 0) await first.fn();
       return write(key, value);
     };
     storage.token = new Token('first');
     storage.token = undefined;
     storage.token = new Token('last');
+    await settle();
+    await first.call(0).answer();
     await storage.written();
     expect(backend.writes.map(([, text]) => text)).toEqual([
       String.raw`"{\"access\":\"first\",\"refresh\":\"\"}"`,

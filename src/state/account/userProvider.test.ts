@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AsyncValue } from '#/container/AsyncValue';
+import { ApiClient } from '#/data/client/ApiClient';
 import { UserModel } from '#/data/models/user';
 import { Token } from '#/data/storage/Token';
 import { createFCMProvider } from '#/state/account/createFCMProvider';
 import { AuthStatus, UserUpdateStatus, userProvider } from '#/state/account/userProvider';
 import { isNavBarVisible } from '#/state/navigation/isNavBarVisible';
 import { accountStandIn } from '#/test/accountStandIn';
+import { settle } from '#/test/heldCalls';
 
 const standIn = accountStandIn();
 
@@ -46,13 +48,15 @@ describe('building the user', () => {
   });
 
   it('without a session is a guest whose profile stays loading, asking nothing', async () => {
+    const asked = vi.spyOn(ApiClient.prototype, 'request');
     const { now } = navigation();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    standIn.frames.flush();
+    await settle();
     expect([now().authStatus, profileOf(now().userProfile)]).toEqual([
       AuthStatus.unauthenticated,
       'loading',
     ]);
-    expect(standIn.server.log.all()).toHaveLength(0);
+    expect(asked).not.toHaveBeenCalled();
   });
 });
 
@@ -84,12 +88,15 @@ describe('authenticate', () => {
   it("shows the new user's profile, never the previous one's, even when that answer comes last", async () => {
     standIn.storeSession();
     standIn.server.faults.add({ path: 'api/auth/status', delayMs: 150, times: 1 });
+    const profiles = vi.spyOn(standIn.users, 'profile');
     const { user, now } = navigation();
     await vi.waitFor(() => expect(sent('api/auth/status', 'GET')).toHaveLength(1));
     user.authenticate(new Token(standIn.server.sessions.issue(2).access));
     await vi.waitFor(() => expect(profileOf(now().userProfile)).toBe('Бакыт'));
     // The first answer, about user 1, comes later still and is dropped.
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    const [first] = profiles.mock.results;
+    expect(await first?.value).toMatchObject({ statusCode: 200 });
+    await settle();
     expect(sent('api/auth/status', 'GET')).toHaveLength(2);
     expect(profileOf(now().userProfile)).toBe('Бакыт');
   });
@@ -128,15 +135,15 @@ describe('unauthenticate', () => {
     standIn.storeSession();
     const { user, now } = navigation();
     await vi.waitFor(() => expect(now().userProfile.kind).toBe('data'));
-    const before = standIn.server.log.all().length;
+    const asked = vi.spyOn(ApiClient.prototype, 'request');
     user.unauthenticate();
     expect([now().authStatus, profileOf(now().userProfile)]).toEqual([
       AuthStatus.unauthenticated,
       'Айгерим',
     ]);
     expect(standIn.storage.token).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(standIn.server.log.all()).toHaveLength(before);
+    await settle();
+    expect(asked).not.toHaveBeenCalled();
   });
 });
 
