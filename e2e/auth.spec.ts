@@ -1,6 +1,6 @@
 import { chooseGoogleAccount, continueOpacity, openLogin, screen, signIn } from './authHelpers';
 import { expect, test } from './fixtures';
-import { barCell, systemBack } from './shellHelpers';
+import { barCell, nextFrame, systemBack } from './shellHelpers';
 
 const finishTitle = 'Авторизация\n завершена!';
 
@@ -128,11 +128,11 @@ test.describe('sign-in', () => {
     const login = screen(page, 'login-screen');
     const google = login.getByRole('button', { name: 'Продолжить через Google' });
 
-    // A closed account chooser: nothing happens.
+    // A closed account chooser: nothing happens. What follows proves it: the one request the
+    // server gets, and the one role step, come from the next try.
     await google.click();
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     await expect(page.getByTestId('role-selection-screen')).toHaveCount(0);
-    expect(await api.requests('api/auth/google')).toHaveLength(0);
 
     await chooseGoogleAccount(page, 'newcomer@tarvim.kg');
     await google.click();

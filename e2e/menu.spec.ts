@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { API_URL, expect, type StandIn, test } from './fixtures';
-import { barCell, openShell, touchDrag } from './shellHelpers';
+import { afterTransition, barCell, nextFrame, openShell, touchDrag } from './shellHelpers';
 
 // Paragraphs apart by a blank line, each heading on a line of its own.
 const TERMS = [
@@ -50,8 +50,8 @@ async function openMenu(page: Page, api: StandIn, as?: number) {
 async function tapRow(page: Page, title: string): Promise<string | null> {
   await page.getByRole('navigation', { name: 'Меню' }).getByRole('button', { name: title }).click();
   const bar = page.getByTestId('snackbar');
-  // A row that opens nothing leaves no trace; give a snackbar the time to come.
-  await page.waitForTimeout(300);
+  // A row's snackbar is shown by the tap itself, so it is there by the next frame or not at all.
+  await nextFrame(page);
   const text = (await bar.count()) > 0 ? await bar.textContent() : null;
   if (text !== null) await bar.getByRole('button', { name: 'Закрыть' }).click();
   return text;
@@ -73,7 +73,7 @@ test.describe('guest menu', () => {
     await page.screenshot({ path: 'test-results/guest-menu.png' });
 
     for (const close of ['Назад', 'drag'] as const) {
-      await tapRow(page, 'Условия и правила');
+      await afterTransition(page, () => tapRow(page, 'Условия и правила'));
       const terms = page.getByTestId('terms-and-conditions-screen');
       await expect(terms).toBeVisible();
       await expect(page.getByTestId('bottom-bar')).toBeHidden();
@@ -98,7 +98,7 @@ test.describe('guest menu', () => {
     api,
   }) => {
     await openMenu(page, api);
-    await tapRow(page, 'О приложении');
+    await afterTransition(page, () => tapRow(page, 'О приложении'));
     const about = page.getByTestId('about-app-screen');
     await expect(about.getByRole('heading', { level: 1 })).toHaveText('О приложении');
     await expect(about.getByRole('heading', { level: 2 })).toHaveText(

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openShell, touchDrag } from './shellHelpers';
+import { afterTransition, nextFrame, openShell, touchDrag } from './shellHelpers';
 
 const GREETING = 'Поздравляем! Вы успешно зарегистрировались!';
 
@@ -11,7 +11,7 @@ async function pullDown(page: Page, y = 150, distance = 450) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let dy = 10; dy <= distance; dy += 10) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -23,16 +23,15 @@ test.describe('notifications', () => {
     api,
   }) => {
     await openShell(page, api);
-    await page.getByRole('button', { name: 'Уведомления' }).click();
+    await afterTransition(page, () => page.getByRole('button', { name: 'Уведомления' }).click());
     const list = page.getByTestId('notifications-screen');
     await expect(list.getByRole('heading', { name: 'Уведомления' })).toBeVisible();
     const item = list.getByRole('button', { name: new RegExp(GREETING) });
     await expect(item).toHaveCount(1);
     await expect(item).toContainText('Вы можете использовать приложение');
-    await page.waitForTimeout(400); // the slide, for the picture
     await page.screenshot({ path: 'test-results/notifications.png' });
 
-    await item.click();
+    await afterTransition(page, () => item.click());
     const details = page.getByTestId('notification-details-screen');
     await expect(details.getByRole('heading', { name: 'Уведомления' })).toBeVisible();
     const today = await page.evaluate(() => {
@@ -41,7 +40,6 @@ test.describe('notifications', () => {
     });
     await expect(details.locator('article p').first()).toHaveText(today);
     await expect(details.locator('article p').nth(1)).not.toBeEmpty();
-    await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/notification-details.png' });
 
     await details.getByRole('button', { name: 'Назад' }).click();

@@ -6,6 +6,7 @@ import {
   sheetPresented,
   storeProfile,
 } from './profileHelpers';
+import { nextFrame } from './shellHelpers';
 
 const saved = 'Профиль успешно обновлен';
 
@@ -171,7 +172,7 @@ test.describe('profile', () => {
     await profile.getByRole('button', { name: 'Выйти' }).click();
     await expect(page.getByTestId('user-profile-screen')).toHaveCount(0);
     await expect(page.getByTestId('guest-menu-screen')).toBeVisible();
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     await expect(page.getByTestId('snackbar')).toHaveCount(0);
   });
 

@@ -7,6 +7,7 @@ import {
   setNavBarVisible,
   slideInPage,
   systemBack,
+  tabDepth,
   touchDrag,
   visibleTab,
 } from './shellHelpers';
@@ -166,18 +167,24 @@ test.describe('snackbars', () => {
     page,
     api,
   }) => {
+    await page.clock.install();
     await openShell(page, api);
     await openWidgetGallery(page);
     const bars = page.getByTestId('snackbar');
 
     await page.getByRole('button', { name: 'сообщение', exact: true }).click();
     await expect(bars).toHaveText('Первое сообщение');
+    // From here the page's clock moves only as far as the test runs it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await page.getByRole('button', { name: 'ещё сообщение' }).click();
     await expect(bars).toHaveCount(1);
     await expect(bars).toHaveText('Второе сообщение');
-    await page.waitForTimeout(4000);
+    // The replacing bar's own 5 seconds.
+    await page.clock.runFor(4_999);
     await expect(bars).toHaveCount(1);
-    await expect(bars).toHaveCount(0, { timeout: 2500 });
+    await page.clock.runFor(1);
+    await expect(bars).toHaveCount(0);
+    await page.clock.resume();
 
     await page.getByRole('button', { name: 'сообщение', exact: true }).click();
     await bars.getByRole('button', { name: 'Закрыть' }).click();
@@ -209,11 +216,11 @@ test.describe('slide transition', () => {
       await openShell(page, api);
       await openWidgetGallery(page);
       const slid = await slideInPage(page, edge);
-      await page.waitForTimeout(400);
 
       // The first move of each drag only gets it going, as a finger leaving its slop does.
       await touchDrag(page, [20, 10, 10, -40, 0]);
-      await page.waitForTimeout(400);
+      // A closing drag pops the page at once; the slide out comes after.
+      expect(await tabDepth(page)).toBe(2);
       await expect(slid).toBeVisible();
 
       await touchDrag(page, [20, 11]);

@@ -36,6 +36,7 @@ type E2eHooks = {
   setNavBarVisible(visible: boolean): void;
   openWidgetGallery(on: 'tab' | 'root'): void;
   openFailingPage(through: 'view' | 'holder'): void;
+  tabDepth(): number;
 };
 
 type HookedWindow = { tarvimE2E?: E2eHooks };
@@ -52,7 +53,9 @@ export async function setNavBarVisible(page: Page, visible: boolean): Promise<vo
 /** The page of shared views, pushed on the tab on screen or on the root stack, over the bar. */
 export async function openWidgetGallery(page: Page, on: 'tab' | 'root' = 'tab'): Promise<void> {
   await page.waitForFunction(() => (window as HookedWindow).tarvimE2E !== undefined);
-  await page.evaluate((stack) => (window as HookedWindow).tarvimE2E?.openWidgetGallery(stack), on);
+  await afterTransition(page, () =>
+    page.evaluate((stack) => (window as HookedWindow).tarvimE2E?.openWidgetGallery(stack), on),
+  );
   await page.getByTestId('widget-gallery').waitFor();
 }
 
@@ -62,12 +65,51 @@ export async function openFailingPage(page: Page, through: 'view' | 'holder'): P
   await page.evaluate((kind) => (window as HookedWindow).tarvimE2E?.openFailingPage(kind), through);
 }
 
-/** From the page of shared views, a page slid in from `edge` ("справа" or "сверху"). */
+/** How many pages the visible tab holds above its first, as its stack counts them. */
+export async function tabDepth(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as HookedWindow).tarvimE2E !== undefined);
+  return page.evaluate(() => (window as HookedWindow).tarvimE2E?.tabDepth() ?? -1);
+}
+
+/**
+ * Runs `act` and waits until the page transition it starts (a push or a pop) has ended; one
+ * already under way when `act` starts is not taken for it.
+ */
+export async function afterTransition<T>(page: Page, act: () => Promise<T>): Promise<T> {
+  // Listening before `act`: the page handles the two calls in the order they were sent. The
+  // events do not bubble, so they are caught on their way down.
+  const ended = page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const started = new Set<EventTarget | null>();
+        const onStart = (event: Event) => started.add(event.target);
+        const onEnd = (event: Event) => {
+          if (!started.has(event.target)) return;
+          document.removeEventListener('ionNavWillChange', onStart, true);
+          document.removeEventListener('ionNavDidChange', onEnd, true);
+          resolve();
+        };
+        document.addEventListener('ionNavWillChange', onStart, true);
+        document.addEventListener('ionNavDidChange', onEnd, true);
+      }),
+  );
+  const result = await act();
+  await ended;
+  return result;
+}
+
+/** Waits for the next frame the page draws: what a tap changed is on screen by then. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => drawn(null))));
+}
+
+/**
+ * From the page of shared views, a page slid in from `edge` ("справа" or "сверху"), once its
+ * transition has ended.
+ */
 export async function slideInPage(page: Page, edge = 'справа') {
-  await page.getByRole('button', { name: edge, exact: true }).click();
-  const slid = page.getByTestId('slid-page');
-  await slid.waitFor();
-  return slid;
+  await afterTransition(page, () => page.getByRole('button', { name: edge, exact: true }).click());
+  return page.getByTestId('slid-page');
 }
 
 /** The visible tab's pages, first page first. */
@@ -88,7 +130,7 @@ export async function touchDrag(page: Page, steps: number[], at = { x: 120, y: 4
     x += dx;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point() });
     // One move per frame: moves sent within one frame reach the page as one event.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

@@ -1,5 +1,11 @@
 import { expect, test } from './fixtures';
-import { openShell, openWidgetGallery, systemBack, touchDrag } from './shellHelpers';
+import {
+  afterTransition,
+  openShell,
+  openWidgetGallery,
+  systemBack,
+  touchDrag,
+} from './shellHelpers';
 
 test.describe('shared views', () => {
   test.beforeEach(async ({ page, api }) => {
@@ -29,13 +35,23 @@ test.describe('shared views', () => {
   }) => {
     const field = page.getByRole('searchbox', { name: 'Поиск' });
     const log = page.getByTestId('search-log');
-    await field.pressSequentially('abc', { delay: 150 });
-    await page.waitForTimeout(700);
+    // The page's clock, held still: it moves only as far as the test runs it.
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    for (const key of ['a', 'b']) {
+      await field.press(key);
+      await page.clock.runFor(600);
+    }
+    await field.press('c');
+    await page.clock.runFor(999);
     await expect(log).toHaveText('');
-    await expect(log).toHaveText('[abc]', { timeout: 1500 });
+    await page.clock.runFor(1);
+    await expect(log).toHaveText('[abc]');
 
     await field.fill('');
-    await expect(log).toHaveText('[abc][]', { timeout: 2000 });
+    await page.clock.runFor(1_000);
+    await expect(log).toHaveText('[abc][]');
+    await page.clock.resume();
 
     await expect(field).toBeFocused();
     await log.click();
@@ -105,26 +121,27 @@ test.describe('image viewer', () => {
     page,
   }) => {
     const result = page.getByTestId('viewer-result');
-    await page.getByRole('button', { name: 'галерея', exact: true }).click();
+    await afterTransition(page, () =>
+      page.getByRole('button', { name: 'галерея', exact: true }).click(),
+    );
     const viewer = page.getByTestId('image-viewer');
     await expect(viewer.getByRole('img', { name: 'Фото 3 из 5' })).toBeInViewport();
-    await page.getByRole('button', { name: 'Назад' }).last().click();
+    await afterTransition(page, () => page.getByRole('button', { name: 'Назад' }).last().click());
     await expect(result).toHaveText('2');
 
-    await page.getByRole('button', { name: 'галерея', exact: true }).click();
+    await afterTransition(page, () =>
+      page.getByRole('button', { name: 'галерея', exact: true }).click(),
+    );
     await expect(viewer.getByRole('img', { name: 'Фото 3 из 5' })).toBeInViewport();
+    const pager = viewer.locator('[data-shown-index]');
     // The page the pager has settled on, counted from 0.
     const settledPage = () =>
-      viewer
-        .locator('div')
-        .first()
-        .evaluate((pager) => Math.round(pager.scrollLeft / pager.clientWidth));
-    await page.waitForTimeout(500); // the opening transition
+      pager.evaluate((element) => Math.round(element.scrollLeft / element.clientWidth));
     for (const shown of [3, 4]) {
       await touchDrag(page, Array(12).fill(-25), { x: 340, y: 420 });
       await expect.poll(settledPage).toBe(shown);
     }
-    await page.waitForTimeout(300);
+    await expect(pager).toHaveAttribute('data-shown-index', '4');
     await systemBack(page);
     await expect(viewer).toHaveCount(0);
     await expect(result).toHaveText('4');

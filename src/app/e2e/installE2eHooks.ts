@@ -13,6 +13,8 @@ type E2eHooks = {
   openWidgetGallery(on: 'tab' | 'root'): void;
   /** Pushes a page onto the visible tab's stack that throws, itself or through its holder. */
   openFailingPage(through: 'view' | 'holder'): void;
+  /** How many pages the visible tab's stack holds above its first; it changes at each call. */
+  tabDepth(): number;
 };
 
 declare global {
@@ -30,6 +32,7 @@ export function installE2eHooks(container: Container): void {
     openFailingPage(through) {
       void stackOnScreen('tab').push(createElement(FailingPage, { through }));
     },
+    tabDepth: () => stackOnScreen('tab').depth,
   };
 }
 

@@ -48,7 +48,7 @@ export function ImageViewerScreen({ images, initialIndex }: Props) {
   const first = clampIndex(initialIndex, images.length);
   const pager = useRef<HTMLDivElement>(null);
   const shown = useRef(first);
-  const [, setShownIndex] = useState(first);
+  const [shownIndex, setShownIndex] = useState(first);
   const sources = usePictureSources(images);
 
   // The viewer closes itself, by its button or the system back, handing back what it shows.
@@ -91,7 +91,8 @@ export function ImageViewerScreen({ images, initialIndex }: Props) {
 
   return (
     <AppPage className={styles.page} data-testid="image-viewer">
-      <div ref={pager} className={styles.pager}>
+      {/* The index the viewer hands back, once the pager has settled; tests wait on it. */}
+      <div ref={pager} className={styles.pager} data-shown-index={shownIndex}>
         {sources.map((source, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may be in the list twice
           <div key={i} className={styles.slide}>
