@@ -61,6 +61,13 @@ export type DemoData = {
   favorites: Record<number, { type: string; id: number }[]>;
 };
 
+/** The catalogues that carry reviews, by the review kind that names them. */
+export const reviewedAs: Partial<Record<PathWord, string>> = {
+  workshops: 'workshop',
+  order: 'order',
+  dordoi: 'dordoiMarket',
+};
+
 /** Marks are kept under the favourite kind's name, which is not always the path word. */
 const favorites: DemoData['favorites'] = {
   1: [
@@ -104,9 +111,9 @@ export function createDemoData(mediaUrl: (name: string) => string): DemoData {
     ...bazaarListings(ctx),
   };
   const feedback = demoFeedback(ctx, users);
-  rateFromFeedback(listings.workshops, feedback, 'workshop');
-  rateFromFeedback(listings.order, feedback, 'order');
-  rateFromFeedback(listings.dordoi, feedback, 'dordoiMarket');
+  for (const [word, type] of Object.entries(reviewedAs) as [PathWord, string][]) {
+    for (const { record } of listings[word]) rateFromFeedback(record, feedback, type);
+  }
   return {
     listings,
     listKeys,
@@ -120,14 +127,18 @@ export function createDemoData(mediaUrl: (name: string) => string): DemoData {
 /**
  * The mark a listing shows is the mean of its reviews, so the figure on a card and the review
  * list behind it agree. Records without "ratings_count" (Dordoi containers) get only the mark.
+ * A listing nobody has reviewed says nothing of a mark, and on every third one not even a count.
  */
-function rateFromFeedback(listings: DemoListing[], feedback: JsonObject[], type: string): void {
-  for (const { record } of listings) {
-    const marks = feedback
-      .filter((f) => f.type === type && f.type_id === record.id)
-      .map((f) => Number(f.rating));
-    const sum = marks.reduce((total, mark) => total + mark, 0);
-    record.rating = marks.length === 0 ? null : Math.round((sum / marks.length) * 10) / 10;
-    if ('ratings_count' in record) record.ratings_count = marks.length;
-  }
+export function rateFromFeedback(
+  record: JsonObject,
+  feedback: readonly JsonObject[],
+  type: string,
+): void {
+  const marks = feedback
+    .filter((f) => f.type === type && f.type_id === record.id)
+    .map((f) => Number(f.rating));
+  const sum = marks.reduce((total, mark) => total + mark, 0);
+  record.rating = marks.length === 0 ? null : Math.round((sum / marks.length) * 10) / 10;
+  if ('ratings_count' in record)
+    record.ratings_count = marks.length === 0 && Number(record.id) % 3 === 0 ? null : marks.length;
 }
