@@ -96,16 +96,24 @@ const favorites: DemoData['favorites'] = {
   ],
 };
 
+export type DemoOptions = {
+  /** Public workshops to generate in place of the demo's own 43 (a long list for benchmarks). */
+  workshopCount?: number;
+};
+
 /**
  * A fresh copy of the demo data, every object new, so the server may change it freely and a
  * reset starts over. `mediaUrl` turns a picture's name into the address the server serves it at.
  */
-export function createDemoData(mediaUrl: (name: string) => string): DemoData {
+export function createDemoData(
+  mediaUrl: (name: string) => string,
+  options: DemoOptions = {},
+): DemoData {
   const categories = demoCategories(mediaUrl);
   const ctx = createDemoContext(mediaUrl, categories);
   const users = demoUsers(mediaUrl);
   const listings: Record<PathWord, DemoListing[]> = {
-    ...productionListings(ctx),
+    ...productionListings(ctx, options),
     ...jobListings(ctx),
     ...supportListings(ctx),
     ...bazaarListings(ctx),

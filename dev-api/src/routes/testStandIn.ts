@@ -11,7 +11,7 @@ export const itemsOf = (answer: Answer) =>
  * The stand-in of a test file, reset before every test, with a JSON caller and the sign-in of
  * the demo accounts (1: the demo user, 2: the workshop, 3: the customer).
  */
-export function testStandIn() {
+export function testStandIn(options: { workshopCount?: number } = {}) {
   const standIn = {
     server: undefined as unknown as RunningServer,
 
@@ -42,7 +42,7 @@ export function testStandIn() {
     get: (path: string, token?: string) => standIn.call('GET', path, undefined, token),
   };
   beforeAll(async () => {
-    standIn.server = await startServer({ port: 0 });
+    standIn.server = await startServer({ port: 0, ...options });
   });
   afterAll(() => standIn.server.close());
   beforeEach(() => standIn.server.reset());
