@@ -84,6 +84,8 @@ const favorites: DemoData['favorites'] = {
     { type: 'markets', id: 3 },
     { type: 'workshop', id: 31 },
     { type: 'apparel', id: 38 },
+    // A repair ad, so that both equipment chips of the favourites screen have something.
+    { type: 'apparel', id: 48 },
   ],
   2: [
     { type: 'order', id: 1 },
