@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { Faults } from './faults';
 import { type Incoming, json, type Reply, Router, readBody } from './http';
-import { demoPicture } from './media';
+import { cachedDemoPicture } from './media';
 import { RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { adWriteRoutes } from './routes/adWrites';
@@ -162,7 +162,7 @@ async function handle(
       'content-type': upload?.contentType ?? 'image/png',
       'cache-control': 'public, max-age=86400',
     });
-    response.end(upload?.bytes ?? demoPicture(name));
+    response.end(upload?.bytes ?? cachedDemoPicture(name));
     return;
   }
 
