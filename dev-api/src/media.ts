@@ -39,6 +39,20 @@ function hsl(h: number, s: number, l: number): [number, number, number] {
   return [f(0), f(8), f(4)];
 }
 
+// Drawing one takes a few milliseconds; a long list asks for hundreds, so the last ones are kept.
+const KEPT = 2000;
+const drawn = new Map<string, Buffer>();
+
+/** `demoPicture`, drawn once per name while it is among the last few thousand asked for. */
+export function cachedDemoPicture(name: string): Buffer {
+  const kept = drawn.get(name);
+  if (kept) return kept;
+  const picture = demoPicture(name);
+  if (drawn.size >= KEPT) drawn.delete(drawn.keys().next().value ?? '');
+  drawn.set(name, picture);
+  return picture;
+}
+
 /**
  * A picture for any name, the same every time: a diagonal gradient with soft stripes in
  * colours taken from the name, so demo listings look distinct without shipping binaries.

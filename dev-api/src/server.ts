@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { Faults } from './faults';
 import { type Incoming, json, type Reply, Router, readBody } from './http';
-import { demoPicture } from './media';
+import { cachedDemoPicture } from './media';
 import { RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { adWriteRoutes } from './routes/adWrites';
@@ -19,12 +19,18 @@ export type ServerSettings = {
   refuseWith403: boolean;
   /** Uploads above this size are refused with 413. */
   uploadLimitBytes: number;
+  /**
+   * How many public workshops the workshop list holds: null for the demo's own 43, a number for
+   * a generated list that long (300 give the benchmark 20 pages). Changing it rebuilds that list.
+   */
+  workshopCount: number | null;
 };
 
-const defaultSettings = (): ServerSettings => ({
+const defaultSettings = (workshopCount: number | null): ServerSettings => ({
   emptyPastLastPage: false,
   refuseWith403: false,
   uploadLimitBytes: 5 * 1024 * 1024,
+  workshopCount,
 });
 
 export type Authentication =
@@ -53,18 +59,21 @@ const ALLOWED_ORIGIN =
   /^(https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?|capacitor:\/\/localhost|https?:\/\/localhost)$/;
 
 export async function startServer(
-  options: { port?: number; host?: string } = {},
+  options: { port?: number; host?: string; workshopCount?: number } = {},
 ): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
+  const workshopCount = options.workshopCount ?? null;
   let baseUrl = '';
-  const store = new Store((name) => `${baseUrl}media/${encodeURIComponent(name)}`);
+  const store = new Store((name) => `${baseUrl}media/${encodeURIComponent(name)}`, {
+    workshopCount: options.workshopCount,
+  });
   const sessions = new Sessions();
   const context: ServerContext = {
     store,
     log: new RequestLog(),
     faults: new Faults(),
     sessions,
-    settings: defaultSettings(),
+    settings: defaultSettings(workshopCount),
     authenticate(request, required) {
       const header = request.headers.authorization;
       const refusal = (): Authentication => ({
@@ -83,12 +92,13 @@ export async function startServer(
       return typeof userId === 'number' ? { userId } : refusal();
     },
     reset() {
+      store.options = { ...store.options, workshopCount: workshopCount ?? undefined };
       store.reset();
       context.log.reset();
       context.faults.clear();
       sessions.clear();
       sessions.accessTtlMs = new Sessions().accessTtlMs;
-      context.settings = defaultSettings();
+      context.settings = defaultSettings(workshopCount);
     },
   };
 
@@ -152,7 +162,7 @@ async function handle(
       'content-type': upload?.contentType ?? 'image/png',
       'cache-control': 'public, max-age=86400',
     });
-    response.end(upload?.bytes ?? demoPicture(name));
+    response.end(upload?.bytes ?? cachedDemoPicture(name));
     return;
   }
 

@@ -1,6 +1,7 @@
 import {
   createDemoData,
   type DemoData,
+  type DemoOptions,
   type JsonObject,
   type PathWord,
 } from './demo/createDemoData';
@@ -29,13 +30,17 @@ export class Store {
   favorites = new Map<number, Set<string>>();
   uploads = new Map<string, Pick<UploadedFile, 'bytes' | 'contentType'>>();
 
-  constructor(readonly mediaUrl: (name: string) => string) {
-    this.data = createDemoData(mediaUrl);
+  constructor(
+    readonly mediaUrl: (name: string) => string,
+    /** What a reset builds; a benchmark's long workshop list stays through resets. */
+    public options: DemoOptions = {},
+  ) {
+    this.data = createDemoData(mediaUrl, options);
     this.reset();
   }
 
   reset(): void {
-    this.data = createDemoData(this.mediaUrl);
+    this.data = createDemoData(this.mediaUrl, this.options);
     this.favorites = new Map(
       Object.entries(this.data.favorites).map(([userId, marks]) => [
         Number(userId),
@@ -43,6 +48,12 @@ export class Store {
       ]),
     );
     this.uploads.clear();
+  }
+
+  /** Builds the workshops anew with `count` public ones (the demo's own when undefined). */
+  rebuildWorkshops(count: number | undefined): void {
+    this.options = { ...this.options, workshopCount: count };
+    this.data.listings.workshops = createDemoData(this.mediaUrl, this.options).listings.workshops;
   }
 
   isFavorite(userId: number | undefined, word: PathWord, id: number): boolean {

@@ -1,7 +1,8 @@
 import type { DemoContext, Ownership } from './createDemoContext';
 import type { DemoListing, JsonObject, PathWord } from './createDemoData';
+import { moreContainers, moreMadina, moreProperties } from './generatedBazaar';
 
-type ModelRow = {
+export type ModelRow = {
   name: string;
   description: string | null;
   category: number | null;
@@ -9,9 +10,9 @@ type ModelRow = {
   pictures: number;
 };
 
-type ContainerRow = { name: string | null; models: ModelRow[]; own?: Ownership };
+export type ContainerRow = { name: string | null; models: ModelRow[]; own?: Ownership };
 
-type MadinaRow = {
+export type MadinaRow = {
   name: string;
   category: number | null;
   price: number | null;
@@ -20,7 +21,7 @@ type MadinaRow = {
   own?: Ownership;
 };
 
-type PropertyRow = {
+export type PropertyRow = {
   title: string;
   category: number | null;
   area: string | null;
@@ -62,6 +63,13 @@ const containers: ContainerRow[] = [
         category: 35,
         price: 2300,
         pictures: 2,
+      },
+      {
+        name: 'Куртка-пилот',
+        description: 'Экокожа, подклад из флиса.',
+        category: 35,
+        price: 2700,
+        pictures: 3,
       },
     ],
   },
@@ -172,6 +180,13 @@ const containers: ContainerRow[] = [
         price: 9500,
         pictures: 1,
       },
+      {
+        name: 'Дублерин клеевой',
+        description: 'Рулон 100 м, белый и чёрный.',
+        category: 36,
+        price: 4200,
+        pictures: 2,
+      },
     ],
   },
   {
@@ -201,6 +216,69 @@ const containers: ContainerRow[] = [
         description: 'Для мальчиков, 5–12 лет.',
         category: 33,
         price: 1300,
+        pictures: 1,
+      },
+      {
+        name: 'Комбинезон зимний',
+        description: 'Мембрана, на 1–4 года.',
+        category: 33,
+        price: 2100,
+        pictures: 3,
+      },
+      {
+        name: 'Шапка с помпоном',
+        description: 'Трикотаж, на 2–8 лет.',
+        category: 33,
+        price: 250,
+        pictures: 1,
+      },
+      {
+        name: 'Костюм для девочки',
+        description: 'Кофта и лосины, 4–10 лет.',
+        category: 33,
+        price: 690,
+        pictures: 2,
+      },
+      {
+        name: 'Платье школьное',
+        description: 'Размеры 122–152.',
+        category: 33,
+        price: 880,
+        pictures: 2,
+      },
+      {
+        name: 'Брюки утеплённые',
+        description: 'Флис внутри, 3–9 лет.',
+        category: 33,
+        price: 620,
+        pictures: 1,
+      },
+      {
+        name: 'Футболка с динозавром',
+        description: 'Кулирка, 2–7 лет.',
+        category: 33,
+        price: 240,
+        pictures: 2,
+      },
+      {
+        name: 'Пижама флисовая',
+        description: 'Размеры 98–134.',
+        category: 33,
+        price: 560,
+        pictures: 0,
+      },
+      {
+        name: 'Свитер вязаный',
+        description: 'Полушерсть, 5–12 лет.',
+        category: 33,
+        price: 740,
+        pictures: 2,
+      },
+      {
+        name: 'Боди для новорождённых, набор',
+        description: 'Три штуки, 56–74.',
+        category: 33,
+        price: 520,
         pictures: 1,
       },
     ],
@@ -265,6 +343,13 @@ const containers: ContainerRow[] = [
         category: 34,
         price: 1600,
         pictures: 2,
+      },
+      {
+        name: 'Футболка для тренировок',
+        description: 'Дышащая сетка.',
+        category: 34,
+        price: 380,
+        pictures: 1,
       },
     ],
   },
@@ -665,6 +750,10 @@ const properties: PropertyRow[] = [
   },
 ];
 
+// Generated listings after the hand-written ones, so that each list pages twice and ends part-way
+// through a third page.
+const MORE = 26;
+
 /**
  * Dordoi containers (which have no details of their own, so each record is the list item with
  * its models), Madina containers and real estate.
@@ -689,10 +778,17 @@ export function bazaarListings(
       };
     });
 
+  const containerRows = [
+    ...containers,
+    ...moreContainers(
+      MORE,
+      containers.map((row) => row.name),
+    ),
+  ];
   return {
-    dordoi: containers.map((row, n) => {
+    dordoi: containerRows.map((row, n) => {
       const id = n + 1;
-      const contacts = ctx.contacts(500 + id);
+      const contacts = ctx.contacts(500 + id, row.own);
       return {
         ownerId: ctx.ownerId(row.own),
         record: {
@@ -707,7 +803,7 @@ export function bazaarListings(
         },
       };
     }),
-    markets: madina.map((row, n) => {
+    markets: [...madina, ...moreMadina(MORE)].map((row, n) => {
       const id = n + 1;
       return {
         ownerId: ctx.ownerId(row.own),
@@ -720,12 +816,12 @@ export function bazaarListings(
           category: ctx.category('markets', row.category),
           description: row.text,
           price: row.price,
-          publication_date: ctx.date(id, 6),
-          ...ctx.contacts(600 + id),
+          publication_date: ctx.publication(id, 6),
+          ...ctx.contacts(600 + id, row.own),
         },
       };
     }),
-    property: properties.map((row, n) => {
+    property: [...properties, ...moreProperties(MORE)].map((row, n) => {
       const id = n + 1;
       return {
         ownerId: ctx.ownerId(row.own),
@@ -738,8 +834,8 @@ export function bazaarListings(
           price: row.price,
           region_consideration: row.region,
           description: row.text,
-          registration_date: ctx.date(id, 13),
-          ...ctx.contacts(1300 + id),
+          registration_date: ctx.publication(id, 13),
+          ...ctx.contacts(1300 + id, row.own),
           status: ctx.status(id, row.own),
           isLike: false,
         },

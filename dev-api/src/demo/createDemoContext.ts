@@ -8,6 +8,8 @@ export type Ownership = readonly [ownerId: number, status: Moderation];
 export type DemoContext = ReturnType<typeof createDemoContext>;
 
 const OPERATORS = ['555', '700', '770', '999', '505', '707', '550', '777', '220', '502'];
+// Russian mobile codes: many sellers trade with Russia and give a Russian number.
+const RUSSIAN_OPERATORS = ['912', '903', '926', '985', '916', '961'];
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 // Listings are dated backwards from here, newest first, the way the server lists them.
@@ -31,12 +33,71 @@ export function createDemoContext(
   mediaUrl: (name: string) => string,
   categories: Record<CategoryType, JsonObject[]>,
 ) {
-  const phone = (seed: number) => {
+  /**
+   * A number in one of the forms people write: mostly as the app's mask groups a Kyrgyz number,
+   * often without blanks (as the app sends it), now and then Russian. Others' ads also carry
+   * forms the app would not let one type (brackets and dashes, a local number), as older ads do;
+   * the demo accounts' own ads keep to the grouped forms, which the edit forms take as they stand.
+   */
+  const phone = (seed: number, own = false) => {
     const h = scramble(seed);
     const operator = OPERATORS[h % OPERATORS.length] ?? '555';
     const middle = 100 + ((h >>> 4) % 900);
     const last = (h >>> 14) % 1000;
-    return `+996 ${operator} ${middle} ${pad(last, 3)}`;
+    const tail = pad(last, 3);
+    const russian = () => {
+      const code = RUSSIAN_OPERATORS[(h >>> 7) % RUSSIAN_OPERATORS.length] ?? '912';
+      return [code, String(middle), tail.slice(0, 2), `${tail.slice(2)}${(h >>> 3) % 10}`];
+    };
+    const form = (h >>> 20) % 10;
+    if (own && form >= 4) {
+      const [code, a, b, c] = russian();
+      return form >= 8 ? `+7 ${code} ${a} ${b} ${c}` : `+996 ${operator} ${middle} ${tail}`;
+    }
+    switch (form) {
+      case 4:
+      case 5:
+        return `+996${operator}${middle}${tail}`;
+      case 6: {
+        const [code, a, b, c] = russian();
+        return `+7 ${code} ${a} ${b} ${c}`;
+      }
+      case 7:
+        return `+7${russian().join('')}`;
+      case 8:
+        return `+996 (${operator}) ${String(middle).slice(0, 2)}-${String(middle).slice(2)}${tail.slice(0, 1)}-${tail.slice(1)}`;
+      case 9:
+        return `0${operator} ${middle} ${tail}`;
+      default:
+        return `+996 ${operator} ${middle} ${tail}`;
+    }
+  };
+
+  /**
+   * The index-th newest date of a list, in the forms the server sends: mostly UTC or Bishkek's
+   * +06:00, sometimes with milliseconds, and one in eight without a zone (a local time).
+   */
+  const date = (index: number, salt: number): string => {
+    const moment =
+      NEWEST -
+      (index * 3 + (salt % 3)) * DAY +
+      (8 + ((index * 5 + salt) % 11)) * HOUR +
+      ((index * 7 + salt * 3) % 12) * 5 * 60_000;
+    const d = new Date(moment);
+    const text =
+      `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}` +
+      `T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`;
+    switch ((index + salt) % 8) {
+      case 0:
+        return text;
+      case 1:
+      case 4:
+        return `${text}+06:00`;
+      case 6:
+        return `${text}.250Z`;
+      default:
+        return `${text}Z`;
+    }
   };
 
   return {
@@ -55,40 +116,27 @@ export function createDemoContext(
 
     phone,
 
-    /** Phone and WhatsApp: mostly the same number, sometimes another one, now and then missing. */
-    contacts(seed: number): { phone_number: string | null; whatsapp: string | null } {
-      const phoneNumber = seed % 17 === 9 ? null : phone(seed);
-      if (seed % 11 === 4) return { phone_number: phoneNumber, whatsapp: null };
-      const whatsapp = seed % 3 === 0 || phoneNumber === null ? phone(seed + 5000) : phoneNumber;
+    /**
+     * Phone and WhatsApp: mostly the same number, sometimes another one, now and then missing.
+     * The demo accounts' own ads always give both, as the forms require.
+     */
+    contacts(
+      seed: number,
+      own?: Ownership,
+    ): { phone_number: string | null; whatsapp: string | null } {
+      const mine = own !== undefined;
+      const phoneNumber = !mine && seed % 17 === 9 ? null : phone(seed, mine);
+      if (!mine && seed % 11 === 4) return { phone_number: phoneNumber, whatsapp: null };
+      const whatsapp =
+        seed % 3 === 0 || phoneNumber === null ? phone(seed + 5000, mine) : phoneNumber;
       return { phone_number: phoneNumber, whatsapp };
     },
 
-    /**
-     * The index-th newest date of a list, in the forms the server sends: mostly UTC or Bishkek's
-     * +06:00, sometimes with milliseconds, and one in eight without a zone (a local time).
-     */
-    date(index: number, salt: number): string {
-      const moment =
-        NEWEST -
-        (index * 3 + (salt % 3)) * DAY +
-        (8 + ((index * 5 + salt) % 11)) * HOUR +
-        ((index * 7 + salt * 3) % 12) * 5 * 60_000;
-      const d = new Date(moment);
-      const text =
-        `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}` +
-        `T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`;
-      switch ((index + salt) % 8) {
-        case 0:
-          return text;
-        case 1:
-        case 4:
-          return `${text}+06:00`;
-        case 6:
-          return `${text}.250Z`;
-        default:
-          return `${text}Z`;
-      }
-    },
+    date,
+
+    /** The index-th newest date, or none on about one listing in twenty, as older ads have. */
+    publication: (index: number, salt: number): string | null =>
+      (index + salt * 7) % 20 === 13 ? null : date(index, salt),
 
     /** Own listings carry their moderation state; the others are approved or say nothing. */
     status: (id: number, own?: Ownership): Moderation | null =>

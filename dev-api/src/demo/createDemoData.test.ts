@@ -88,6 +88,9 @@ const wire: Record<PathWord, Record<string, Kind>> = {
   },
 };
 
+/** The most models the container editor lets one post. */
+const MODEL_LIMIT = 10;
+
 // biome-ignore format: a table reads better packed
 const modelWire: Record<string, Kind> = {
   name: 'text', description: 'text', categoryId: 'int', sendPrice: 'text', price: 'int', image: 'text',
@@ -104,8 +107,8 @@ function problems(value: JsonObject, table: Record<string, Kind>, path: string):
     const v = value[key];
     if (kind !== 'models') {
       if (!accepts[kind](v)) found.push(`${path}.${key}: not ${kind}: ${JSON.stringify(v)}`);
-    } else if (!Array.isArray(v) || v.length < 1 || v.length > 4) {
-      found.push(`${path}.${key}: not 1 to 4 models`);
+    } else if (!Array.isArray(v) || v.length < 1 || v.length > MODEL_LIMIT) {
+      found.push(`${path}.${key}: not 1 to ${MODEL_LIMIT} models`);
     } else {
       for (const [n, model] of v.entries()) {
         const at = `${path}.${key}[${n}]`;
@@ -134,16 +137,26 @@ const accepts: Record<Exclude<Kind, 'models'>, (v: Json | undefined) => boolean>
 const records = (word: PathWord) => data.listings[word].map((l) => l.record);
 const isPublic = (r: JsonObject) => r.status === null || r.status === 'approved';
 
-// Pages hold 15. Every list pages at least once; the three busiest reach a third, not full, page,
-// so the end of a long list is seen too.
-// biome-ignore format: a table reads better packed
-const publicAtLeast: Record<PathWord, number> = {
-  workshops: 40, order: 40, apparel: 40, nadom: 16, dordoi: 16, markets: 16, fulfillment: 16, manager: 16,
-  teaching: 16, services: 16, vacancies: 16, resume: 16, property: 16,
-};
+// Pages hold 15: every list fills two pages and reaches a third, not full, one, so paging and
+// the end of a list are both seen.
+const PUBLIC_AT_LEAST = 40;
 
-/** The key a catalogue's card is headed with. */
-const headingOf = (r: JsonObject) => r.name ?? r.title;
+/** The key each catalogue's card is headed with; the forms require it, so every ad has one. */
+// biome-ignore format: a table reads better packed
+const headingKey: Record<PathWord, string> = {
+  workshops: 'name', order: 'name', apparel: 'title', nadom: 'position', dordoi: 'name', markets: 'name',
+  fulfillment: 'name', manager: 'name', teaching: 'name', services: 'name', vacancies: 'title',
+  resume: 'position', property: 'title',
+};
+const headingOf = (word: PathWord, r: JsonObject) => r[headingKey[word]];
+
+/** Keys every record has a value under: its id, and the mark the server fills for the caller. */
+const ALWAYS_GIVEN = ['id', 'isLike'];
+const isGiven = (v: Json | undefined) =>
+  v !== null && v !== undefined && !(Array.isArray(v) && v.length === 0);
+
+/** Numbers as the phone forms take them: the masks' groups for a Kyrgyz or a Russian number. */
+const FORM_PHONE = /^(\+996 \d{3} \d{3} \d{3}|\+7 \d{3} \d{3} \d{2} \d{2})$/;
 
 const DEMO_ACCOUNT = 1;
 const ownedBy = (userId: number, word: PathWord) =>
@@ -183,7 +196,7 @@ describe('demo data', () => {
     (word) => {
       const ids = records(word).map((r) => r.id);
       expect(ids).toEqual(ids.map((_, n) => n + 1));
-      expect(records(word).filter(isPublic).length).toBeGreaterThanOrEqual(publicAtLeast[word]);
+      expect(records(word).filter(isPublic).length).toBeGreaterThanOrEqual(PUBLIC_AT_LEAST);
       for (const record of records(word)) {
         expect(data.listKeys[word].filter((key) => !(key in record))).toEqual(
           listOnlyKeys[word] ?? [],
@@ -192,12 +205,28 @@ describe('demo data', () => {
     },
   );
 
-  it.each(['workshops', 'order', 'apparel'] as const)(
-    '%s: no two listings share a heading, the filler included',
+  it.each(pathWords.filter((word) => !['nadom', 'resume'].includes(word)))(
+    '%s: no two listings share a heading, the generated ones included',
     (word) => {
-      const headings = records(word).map(headingOf);
+      const headings = records(word)
+        .map((r) => headingOf(word, r))
+        .filter((h) => word !== 'dordoi' || h !== null);
       expect(headings.every((h) => typeof h === 'string' && h.length > 0)).toBe(true);
       expect(headings.filter((h, n) => headings.indexOf(h) !== n)).toEqual([]);
+    },
+  );
+
+  it.each(pathWords)(
+    '%s: every optional key is given on some listings and left out on others',
+    (word) => {
+      const optional = Object.keys(wire[word]).filter(
+        (key) => !ALWAYS_GIVEN.includes(key) && !(key === headingKey[word] && word !== 'dordoi'),
+      );
+      const given = (key: string) => records(word).filter((r) => isGiven(r[key])).length;
+      expect(optional.filter((key) => given(key) === 0)).toEqual([]);
+      expect(optional.filter((key) => given(key) === records(word).length)).toEqual(
+        word === 'dordoi' ? ['models'] : [],
+      );
     },
   );
 
@@ -228,6 +257,72 @@ describe('demo data', () => {
     },
   );
 
+  it.each(Object.entries(categoryTypeOf) as [PathWord, CategoryType][])(
+    '%s: every "%s" category has a picture and public listings to show when chosen',
+    (word, type) => {
+      const categoryIds = (r: JsonObject): Json[] =>
+        word === 'dordoi'
+          ? (r.models as JsonObject[]).map((m) => m.categoryId ?? null)
+          : [(r.category as JsonObject | null)?.id ?? null];
+      const shown = (id: Json | undefined) =>
+        records(word).filter((r) => isPublic(r) && categoryIds(r).includes(id ?? null)).length;
+      for (const category of data.categories[type]) {
+        expect(category.image).toMatch(/^http:\/\/.+\.png$/);
+        expect([category.title, shown(category.id)]).toEqual([category.title, expect.any(Number)]);
+        expect(shown(category.id), String(category.title)).toBeGreaterThanOrEqual(3);
+      }
+    },
+  );
+
+  it('sells and repairs sewing equipment: sale ads with pictures, repair ads as text, a page of each', () => {
+    expect(data.categories.apparel.map((c) => c.title)).toEqual(['Продажа', 'Ремонт']);
+    const [sale, repair] = data.categories.apparel.map((category) =>
+      records('apparel').filter(
+        (r) => isPublic(r) && (r.category as JsonObject | null)?.id === category.id,
+      ),
+    );
+    expect([sale?.length, repair?.length].map((n) => Number(n) > 15)).toEqual([true, true]);
+    const pictured = (list: JsonObject[] = []) =>
+      list.filter((r) => isGiven(r.images)).length / list.length;
+    expect(pictured(sale)).toBeGreaterThan(0.7);
+    expect(pictured(repair)).toBeLessThan(0.3);
+  });
+
+  it('fills Dordoi containers with several models, pictured or not, up to the editor’s limit', () => {
+    const containers = records('dordoi');
+    const models = containers.flatMap((r) => r.models as JsonObject[]);
+    const sizes = containers.map((r) => (r.models as JsonObject[]).length);
+    expect(sizes.filter((n) => n >= 2).length / sizes.length).toBeGreaterThan(0.8);
+    expect(Math.max(...sizes)).toBe(MODEL_LIMIT);
+    expect(models.some((m) => !isGiven(m.images))).toBe(true);
+    expect(models.some((m) => (m.images as Json[]).length >= 3)).toBe(true);
+    expect(models.every((m) => m.image === ((m.images as Json[])[0] ?? null))).toBe(true);
+    for (const key of ['description', 'price', 'category'])
+      expect(models.filter((m) => m[key] === null).length, key).toBeGreaterThan(0);
+  });
+
+  it('gives phone numbers in the forms people write, and own ads in the forms the edit forms take', () => {
+    const numbers = (own: boolean) =>
+      pathWords.flatMap((word) =>
+        data.listings[word]
+          .filter((l) => (l.ownerId !== 0) === own)
+          .flatMap((l) => [l.record.phone_number, l.record.whatsapp])
+          .filter((n): n is string => typeof n === 'string'),
+      );
+    const forms = [
+      /^\+996 \d{3} \d{3} \d{3}$/,
+      /^\+996\d{9}$/,
+      /^\+7 \d{3} \d{3} \d{2} \d{2}$/,
+      /^\+7\d{10}$/,
+      /^\+996 \(\d{3}\) \d{2}-\d{2}-\d{2}$/,
+      /^0\d{3} \d{3} \d{3}$/,
+    ];
+    const others = numbers(false);
+    expect(forms.map((form) => others.some((n) => form.test(n)))).toEqual(forms.map(() => true));
+    expect(others.filter((n) => !forms.some((form) => form.test(n)))).toEqual([]);
+    expect(numbers(true).filter((n) => !FORM_PHONE.test(n))).toEqual([]);
+  });
+
   it('reviews point at existing listings, and the marks on the listings are theirs', () => {
     const userKeys = 'id,name,last_name,email,sign_type,avatar,city,phone_number,role';
     for (const f of data.feedback) {
@@ -243,7 +338,7 @@ describe('demo data', () => {
     expect(Math.max(...counts.map(Number))).toBeGreaterThan(15);
     for (const r of records('workshops')) {
       expect(data.feedback.filter((f) => f.type === 'workshop' && f.type_id === r.id).length).toBe(
-        r.ratings_count,
+        r.ratings_count ?? 0,
       );
     }
   });

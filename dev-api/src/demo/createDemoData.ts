@@ -61,6 +61,13 @@ export type DemoData = {
   favorites: Record<number, { type: string; id: number }[]>;
 };
 
+/** The catalogues that carry reviews, by the review kind that names them. */
+export const reviewedAs: Partial<Record<PathWord, string>> = {
+  workshops: 'workshop',
+  order: 'order',
+  dordoi: 'dordoiMarket',
+};
+
 /** Marks are kept under the favourite kind's name, which is not always the path word. */
 const favorites: DemoData['favorites'] = {
   1: [
@@ -77,6 +84,8 @@ const favorites: DemoData['favorites'] = {
     { type: 'markets', id: 3 },
     { type: 'workshop', id: 31 },
     { type: 'apparel', id: 38 },
+    // A repair ad, so that both equipment chips of the favourites screen have something.
+    { type: 'apparel', id: 48 },
   ],
   2: [
     { type: 'order', id: 1 },
@@ -89,24 +98,32 @@ const favorites: DemoData['favorites'] = {
   ],
 };
 
+export type DemoOptions = {
+  /** Public workshops to generate in place of the demo's own 43 (a long list for benchmarks). */
+  workshopCount?: number;
+};
+
 /**
  * A fresh copy of the demo data, every object new, so the server may change it freely and a
  * reset starts over. `mediaUrl` turns a picture's name into the address the server serves it at.
  */
-export function createDemoData(mediaUrl: (name: string) => string): DemoData {
+export function createDemoData(
+  mediaUrl: (name: string) => string,
+  options: DemoOptions = {},
+): DemoData {
   const categories = demoCategories(mediaUrl);
   const ctx = createDemoContext(mediaUrl, categories);
   const users = demoUsers(mediaUrl);
   const listings: Record<PathWord, DemoListing[]> = {
-    ...productionListings(ctx),
+    ...productionListings(ctx, options),
     ...jobListings(ctx),
     ...supportListings(ctx),
     ...bazaarListings(ctx),
   };
   const feedback = demoFeedback(ctx, users);
-  rateFromFeedback(listings.workshops, feedback, 'workshop');
-  rateFromFeedback(listings.order, feedback, 'order');
-  rateFromFeedback(listings.dordoi, feedback, 'dordoiMarket');
+  for (const [word, type] of Object.entries(reviewedAs) as [PathWord, string][]) {
+    for (const { record } of listings[word]) rateFromFeedback(record, feedback, type);
+  }
   return {
     listings,
     listKeys,
@@ -120,14 +137,18 @@ export function createDemoData(mediaUrl: (name: string) => string): DemoData {
 /**
  * The mark a listing shows is the mean of its reviews, so the figure on a card and the review
  * list behind it agree. Records without "ratings_count" (Dordoi containers) get only the mark.
+ * A listing nobody has reviewed says nothing of a mark, and on every third one not even a count.
  */
-function rateFromFeedback(listings: DemoListing[], feedback: JsonObject[], type: string): void {
-  for (const { record } of listings) {
-    const marks = feedback
-      .filter((f) => f.type === type && f.type_id === record.id)
-      .map((f) => Number(f.rating));
-    const sum = marks.reduce((total, mark) => total + mark, 0);
-    record.rating = marks.length === 0 ? null : Math.round((sum / marks.length) * 10) / 10;
-    if ('ratings_count' in record) record.ratings_count = marks.length;
-  }
+export function rateFromFeedback(
+  record: JsonObject,
+  feedback: readonly JsonObject[],
+  type: string,
+): void {
+  const marks = feedback
+    .filter((f) => f.type === type && f.type_id === record.id)
+    .map((f) => Number(f.rating));
+  const sum = marks.reduce((total, mark) => total + mark, 0);
+  record.rating = marks.length === 0 ? null : Math.round((sum / marks.length) * 10) / 10;
+  if ('ratings_count' in record)
+    record.ratings_count = marks.length === 0 && Number(record.id) % 3 === 0 ? null : marks.length;
 }

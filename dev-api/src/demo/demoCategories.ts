@@ -1,5 +1,8 @@
 import type { CategoryType, JsonObject } from './createDemoData';
 
+export const EQUIPMENT_SALE = 21;
+export const EQUIPMENT_REPAIR = 22;
+
 /**
  * Ids are unique across the six lists, as in one table on the server, so a record that nests a
  * category of the wrong kind is caught instead of passing for another category with its id.
@@ -22,14 +25,10 @@ const titles: Record<CategoryType, readonly (readonly [id: number, title: string
     [15, 'Трикотажные изделия'],
     [16, 'Текстиль для дома'],
   ],
+  // Equipment is sold or repaired; the app lays the two out differently by these titles.
   apparel: [
-    [21, 'Швейные машины'],
-    [22, 'Оверлоки'],
-    [23, 'Раскройное оборудование'],
-    [24, 'Утюжильное оборудование'],
-    [25, 'Вышивальные машины'],
-    [26, 'Распошивальные машины'],
-    [27, 'Запчасти и комплектующие'],
+    [EQUIPMENT_SALE, 'Продажа'],
+    [EQUIPMENT_REPAIR, 'Ремонт'],
   ],
   dordoi: [
     [31, 'Женская одежда'],

@@ -1,90 +1,5 @@
+import { address, categoryTurn, cityOf, counted, nth } from './generators';
 import type { EquipmentRow, OrderRow, WorkshopRow } from './productionListings';
-
-// The hand-written tables hold the listings worth reading; these fill the lists out to three
-// pages, so paging, infinite scroll and the end of a list can be tried against the stand-in.
-
-/** `at` is the name in the locative, as it reads after "в". */
-type City = { name: string; at: string; streets: readonly string[]; note: string };
-
-const cities: readonly City[] = [
-  {
-    name: 'Бишкек',
-    at: 'Бишкеке',
-    streets: [
-      'ул. Байтик Баатыра',
-      'ул. Горького',
-      'ул. Московская',
-      'ул. Исанова',
-      'ул. Суеркулова',
-      'мкр. Восток-5',
-      'ж/м Арча-Бешик',
-      'ул. Анкара',
-    ],
-    note: 'До рынков «Дордой» и «Мадина» 15 минут, ткань привезти просто.',
-  },
-  {
-    name: 'Ош',
-    at: 'Оше',
-    streets: ['ул. Масалиева', 'ул. Навои', 'ул. Алымбека Датки', 'ул. Монуева'],
-    note: 'Работаем с заказчиками юга и отправляем партии через Бишкек.',
-  },
-  {
-    name: 'Кара-Балта',
-    at: 'Кара-Балте',
-    streets: ['ул. Калинина', 'ул. Заводская', 'ул. Кирова', 'ул. Ленина'],
-    note: 'Час от Бишкека, аренда дешевле — поэтому и цена за изделие ниже.',
-  },
-  {
-    name: 'Токмок',
-    at: 'Токмоке',
-    streets: ['ул. Пушкина', 'ул. Жамансариева', 'ул. Ленина', 'ул. Шамсинская'],
-    note: 'Забираем крой и привозим готовое в Бишкек своей машиной.',
-  },
-  {
-    name: 'Каракол',
-    at: 'Караколе',
-    streets: ['ул. Абдрахманова', 'ул. Токтогула', 'ул. Гагарина', 'ул. Кушту'],
-    note: 'Швеи с опытом, заказов зимой меньше — сроки короче.',
-  },
-];
-
-// Bishkek is where most of the trade is, so it comes up most often.
-const cityOrder = [0, 1, 0, 2, 3, 0, 4, 1, 0, 2, 0, 3, 4];
-
-/**
- * The n-th of a list, walking it with a step prime to its length, so neighbours rarely share a
- * value yet every value comes up.
- */
-function nth<T>(list: readonly T[], n: number, step = 1): T {
-  const item = list[(n * step) % list.length];
-  if (item === undefined) throw new Error('demo data: picked from an empty list');
-  return item;
-}
-
-const cityOf = (n: number): City => nth(cities, nth(cityOrder, n));
-
-function address(n: number): string {
-  const city = cityOf(n);
-  return `г. ${city.name}, ${nth(city.streets, n, 3)}, ${3 + ((n * 37) % 180)}`;
-}
-
-/** "1 год", "3 года", "12 лет": the noun takes the form Russian gives it after that number. */
-function counted(count: number, one: string, few: string, many: string): string {
-  const tens = count % 100;
-  const units = count % 10;
-  if (tens >= 11 && tens <= 14) return `${count} ${many}`;
-  if (units === 1) return `${count} ${one}`;
-  if (units >= 2 && units <= 4) return `${count} ${few}`;
-  return `${count} ${many}`;
-}
-
-/**
- * The category to give the n-th listing, and which time that category comes up. The step is
- * prime to the number of categories, so each run of that many listings uses each category once.
- */
-function categoryTurn<C>(categories: readonly C[], n: number, step: number): [C, number] {
-  return [nth(categories, n, step), Math.floor(n / categories.length)];
-}
 
 const workshopNames = [
   'Айдана',
@@ -169,7 +84,8 @@ export function moreWorkshops(count: number): WorkshopRow[] {
       ...(n % 3 === 0 ? [nth(workshopTerms, n + turn + 3, 2)(n)] : []),
     ];
     return {
-      name: `${kind.label} «${nth(workshopNames, n)}»`,
+      // Names and kinds come round together every 168 listings; a long list numbers the rounds.
+      name: `${kind.label} «${nth(workshopNames, n)}${n < 168 ? '' : `-${Math.floor(n / 168) + 1}`}»`,
       category,
       address: n % 11 === 7 ? null : address(n),
       capacity:
@@ -301,66 +217,51 @@ export function moreOrders(count: number): OrderRow[] {
   });
 }
 
-type EquipmentKind = { items: readonly (readonly [title: string, price: number])[] };
-
-const equipmentKinds: Record<number, EquipmentKind> = {
-  21: {
-    items: [
-      ['Прямострочная машина Juki DDL-9000C', 62000],
-      ['Прямострочная машина Jack F5', 29000],
-      ['Прямострочная машина Typical GC6150', 21000],
-      ['Двухигольная машина Brother T-8420', 88000],
-      ['Прямострочная машина Zoje ZJ9701', 26000],
-    ],
-  },
-  22: {
-    items: [
-      ['Оверлок Juki MO-6814S', 52000],
-      ['Оверлок Siruba 757F', 39000],
-      ['Оверлок Jack C4', 34000],
-      ['Оверлок Aurora A-747', 27000],
-      ['Оверлок Gemsy GEM-737', 24000],
-    ],
-  },
-  23: {
-    items: [
-      ['Сабельный раскройный нож KM 10"', 74000],
-      ['Раскройный стол 6 метров', 36000],
-      ['Дисковый нож Eastman Chickadee', 15000],
-      ['Концевая раскройная линейка', 45000],
-    ],
-  },
-  24: {
-    items: [
-      ['Парогенератор Silter с утюгом', 21000],
-      ['Промышленный утюг Comel', 9000],
-      ['Вертикальный отпариватель для цеха', 14000],
-      ['Гладильный пресс для воротников', 68000],
-    ],
-  },
-  25: {
-    items: [
-      ['Вышивальная машина Tajima, 6 голов', 1300000],
-      ['Вышивальная машина Zoje, 12 игл', 390000],
-      ['Вышивальная машина Brother PR-1055X', 520000],
-    ],
-  },
-  26: {
-    items: [
-      ['Распошивальная машина Jack W4', 41000],
-      ['Распошивальная машина Juki MF-7923', 69000],
-      ['Распошивальная машина Aurora A-500', 33000],
-    ],
-  },
-  27: {
-    items: [
-      ['Челноки для Juki, 10 штук', 2500],
-      ['Приводные ремни, набор', 1200],
-      ['Ножи для оверлока, пара', 800],
-      ['Светодиодные лампы для машин', 600],
-    ],
-  },
-};
+// Machines by kind, each kind's models in the order a seller would list them.
+const machineKinds: readonly (readonly (readonly [title: string, price: number])[])[] = [
+  [
+    ['Прямострочная машина Juki DDL-9000C', 62000],
+    ['Прямострочная машина Jack F5', 29000],
+    ['Прямострочная машина Typical GC6150', 21000],
+    ['Двухигольная машина Brother T-8420', 88000],
+    ['Прямострочная машина Zoje ZJ9701', 26000],
+  ],
+  [
+    ['Оверлок Juki MO-6814S', 52000],
+    ['Оверлок Siruba 757F', 39000],
+    ['Оверлок Jack C4', 34000],
+    ['Оверлок Aurora A-747', 27000],
+    ['Оверлок Gemsy GEM-737', 24000],
+  ],
+  [
+    ['Сабельный раскройный нож KM 10"', 74000],
+    ['Раскройный стол 6 метров', 36000],
+    ['Дисковый нож Eastman Chickadee', 15000],
+    ['Концевая раскройная линейка', 45000],
+  ],
+  [
+    ['Парогенератор Silter с утюгом', 21000],
+    ['Промышленный утюг Comel', 9000],
+    ['Вертикальный отпариватель для цеха', 14000],
+    ['Гладильный пресс для воротников', 68000],
+  ],
+  [
+    ['Вышивальная машина Tajima, 6 голов', 1300000],
+    ['Вышивальная машина Zoje, 12 игл', 390000],
+    ['Вышивальная машина Brother PR-1055X', 520000],
+  ],
+  [
+    ['Распошивальная машина Jack W4', 41000],
+    ['Распошивальная машина Juki MF-7923', 69000],
+    ['Распошивальная машина Aurora A-500', 33000],
+  ],
+  [
+    ['Челноки для Juki, 10 штук', 2500],
+    ['Приводные ремни, набор', 1200],
+    ['Ножи для оверлока, пара', 800],
+    ['Светодиодные лампы для машин', 600],
+  ],
+];
 
 const conditions = [
   { share: 1, text: 'Не пользовались, в заводской упаковке, гарантия 6 месяцев.' },
@@ -383,10 +284,11 @@ function equipmentAddress(n: number): string {
   return address(n);
 }
 
-export function moreEquipment(count: number): EquipmentRow[] {
+/** Equipment for sale, every kind of machine in turn, in `category` (the sale one). */
+export function moreEquipment(count: number, category: number): EquipmentRow[] {
   return Array.from({ length: count }, (_, n) => {
-    const [category, turn] = categoryTurn([21, 22, 23, 24, 25, 26, 27], n, 3);
-    const [title, newPrice] = nth(equipmentKinds[category]!.items, turn);
+    const [items, turn] = categoryTurn(machineKinds, n, 3);
+    const [title, newPrice] = nth(items, turn);
     const condition = nth(conditions, n, 3);
     // Spares are priced to ten som, machines to five hundred, as sellers round them.
     const unit = newPrice < 5000 ? 10 : 500;
@@ -398,6 +300,82 @@ export function moreEquipment(count: number): EquipmentRow[] {
       address: n % 13 === 12 ? null : equipmentAddress(n),
       text: terms === null ? condition.text : `${condition.text} ${terms}`,
       pictures: (n * 4 + 1) % 5,
+    };
+  });
+}
+
+/** `branded`: a job on machines, whose title names the make it is done on. */
+const repairJobs: readonly { title: string; from: number; text: string; branded?: true }[] = [
+  {
+    title: 'Ремонт прямострочных машин',
+    from: 500,
+    branded: true,
+    text: 'Регулировка челнока, замена игловодителя и зубчатой рейки.',
+  },
+  {
+    title: 'Настройка оверлоков',
+    from: 600,
+    text: 'Петлители, ножи, дифференциальная подача.',
+    branded: true,
+  },
+  {
+    title: 'Ремонт распошивальных машин',
+    from: 700,
+    branded: true,
+    text: 'Плоский шов на трикотаже снова ровный, пропуски стежков устраняем.',
+  },
+  {
+    title: 'Ремонт вышивальных машин',
+    from: 2000,
+    text: 'Диагностика электроники, замена датчиков, настройка пялец.',
+  },
+  {
+    title: 'Заточка ножей раскройных машин',
+    from: 300,
+    text: 'Сабельные и дисковые ножи, заточка при вас.',
+  },
+  {
+    title: 'Замена моторов на сервоприводы',
+    from: 1500,
+    text: 'Ставим энергосберегающие сервомоторы, старый мотор заберём в зачёт.',
+  },
+  {
+    title: 'Ремонт парогенераторов и утюгов',
+    from: 400,
+    text: 'Чистка от накипи, замена ТЭНов и шлангов.',
+  },
+  {
+    title: 'Ремонт бытовых машин',
+    from: 450,
+    text: 'Janome, Brother, Singer, Chayka — любые модели.',
+  },
+];
+
+const brands = ['Juki', 'Jack', 'Brother', 'Siruba', 'Typical', 'Aurora', 'Zoje', 'Kansai Special'];
+
+const repairTerms = [
+  'Выезд в цех в день заявки.',
+  'Гарантия на работу 3 месяца.',
+  'Обслуживаем цеха по договору, скидка от 10 машин.',
+  'Запчасти в наличии и под заказ.',
+  'Работаем без выходных.',
+  null,
+];
+
+/** Repair services, in `category` (the repair one); repair ads are posted without pictures. */
+export function moreRepairs(count: number, category: number): EquipmentRow[] {
+  return Array.from({ length: count }, (_, n) => {
+    const [job, turn] = categoryTurn(repairJobs, n, 3);
+    const terms = nth(repairTerms, n, 5);
+    const make = job.branded ? ` ${nth(brands, n + turn, 3)}` : '';
+    const city = cityOf(n + turn);
+    return {
+      title: `${job.title}${make} в ${city.at}`,
+      category,
+      price: n % 9 === 5 ? null : job.from + (turn % 3) * 100,
+      address: n % 7 === 4 ? null : address(n, city),
+      text: terms === null ? job.text : `${job.text} ${terms}`,
+      pictures: n % 10 === 3 ? 1 : 0,
     };
   });
 }

@@ -1,7 +1,8 @@
 import type { DemoContext, Ownership } from './createDemoContext';
 import type { DemoListing, PathWord } from './createDemoData';
+import { moreHomeWorkers, moreResumes, moreVacancies } from './generatedJobs';
 
-type VacancyRow = {
+export type VacancyRow = {
   title: string;
   experience: string | null;
   address: string | null;
@@ -22,8 +23,8 @@ type PersonRow = {
 
 // A resume's gender is typed by hand; a home worker's comes from the form's three-way choice,
 // which stores "male", "female" or "other".
-type ResumeRow = PersonRow & { gender: string | null; salary: string | null };
-type HomeWorkerRow = PersonRow & {
+export type ResumeRow = PersonRow & { gender: string | null; salary: string | null };
+export type HomeWorkerRow = PersonRow & {
   gender: 'male' | 'female' | 'other' | null;
   rate: number | null;
 };
@@ -533,12 +534,16 @@ const homeWorkers: HomeWorkerRow[] = [
   },
 ];
 
+// Generated listings after the hand-written ones, so that each list pages twice and ends part-way
+// through a third page.
+const MORE = 26;
+
 /** Vacancies, resumes and home workers. */
 export function jobListings(
   ctx: DemoContext,
 ): Pick<Record<PathWord, DemoListing[]>, 'vacancies' | 'resume' | 'nadom'> {
   return {
-    vacancies: vacancies.map((row, n) => {
+    vacancies: [...vacancies, ...moreVacancies(MORE)].map((row, n) => {
       const id = n + 1;
       return {
         ownerId: ctx.ownerId(row.own),
@@ -550,14 +555,14 @@ export function jobListings(
           address: row.address,
           salary: row.salary,
           description: row.text,
-          publication_date: ctx.date(id, 11),
-          ...ctx.contacts(1100 + id),
+          publication_date: ctx.publication(id, 11),
+          ...ctx.contacts(1100 + id, row.own),
           status: ctx.status(id, row.own),
           isLike: false,
         },
       };
     }),
-    resume: resumes.map((row, n) => {
+    resume: [...resumes, ...moreResumes(MORE)].map((row, n) => {
       const id = n + 1;
       return {
         ownerId: ctx.ownerId(row.own),
@@ -570,14 +575,14 @@ export function jobListings(
           gender: row.gender,
           expected_salary: row.salary,
           description: row.text,
-          publication_date: ctx.date(id, 12),
-          ...ctx.contacts(1200 + id),
+          publication_date: ctx.publication(id, 12),
+          ...ctx.contacts(1200 + id, row.own),
           status: ctx.status(id, row.own),
           isLike: false,
         },
       };
     }),
-    nadom: homeWorkers.map((row, n) => {
+    nadom: [...homeWorkers, ...moreHomeWorkers(MORE)].map((row, n) => {
       const id = n + 1;
       return {
         ownerId: ctx.ownerId(row.own),
@@ -590,8 +595,8 @@ export function jobListings(
           gender: row.gender,
           rate: row.rate,
           description: row.text,
-          createdAt: ctx.date(id, 4),
-          ...ctx.contacts(400 + id),
+          createdAt: ctx.publication(id, 4),
+          ...ctx.contacts(400 + id, row.own),
           status: ctx.status(id, row.own),
           isLike: false,
         },

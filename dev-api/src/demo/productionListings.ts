@@ -1,6 +1,7 @@
 import type { DemoContext, Ownership } from './createDemoContext';
 import type { DemoListing, PathWord } from './createDemoData';
-import { moreEquipment, moreOrders, moreWorkshops } from './generatedProduction';
+import { EQUIPMENT_REPAIR as REPAIR, EQUIPMENT_SALE as SALE } from './demoCategories';
+import { moreEquipment, moreOrders, moreRepairs, moreWorkshops } from './generatedProduction';
 
 export type WorkshopRow = {
   name: string;
@@ -514,7 +515,7 @@ const orders: OrderRow[] = [
 const equipment: EquipmentRow[] = [
   {
     title: 'Прямострочная машина Juki DDL-8700',
-    category: 21,
+    category: SALE,
     price: 24000,
     address: 'г. Бишкек, ул. Ахунбаева, 119',
     text: 'В рабочем состоянии, после профилактики. Стол и мотор в комплекте.',
@@ -522,7 +523,7 @@ const equipment: EquipmentRow[] = [
   },
   {
     title: 'Оверлок Jack E4, четырёхниточный',
-    category: 22,
+    category: SALE,
     price: 32000,
     address: 'г. Бишкек, рынок «Дордой», проход 12',
     text: 'Новый, гарантия 6 месяцев. Доставка по Бишкеку бесплатно.',
@@ -530,7 +531,7 @@ const equipment: EquipmentRow[] = [
   },
   {
     title: 'Сабельная раскройная машина Eastman 8"',
-    category: 23,
+    category: SALE,
     price: 68000,
     address: 'г. Бишкек, ул. Фучика, 3',
     text: 'Режет до 20 см настила. Запасные ножи и точильные ленты в подарок.',
@@ -538,7 +539,7 @@ const equipment: EquipmentRow[] = [
   },
   {
     title: 'Парогенератор с утюгом',
-    category: 24,
+    category: SALE,
     price: 18500,
     address: 'г. Бишкек, ул. Жибек Жолу, 478',
     text: 'Бак 5 л, утюг с тефлоновой подошвой. Пользовались полгода.',
@@ -547,7 +548,7 @@ const equipment: EquipmentRow[] = [
   },
   {
     title: 'Вышивальная машина Ricoma, 15 игл',
-    category: 25,
+    category: SALE,
     price: 450000,
     address: 'г. Бишкек, ул. Садырбаева, 7',
     text: paragraphs(
@@ -559,7 +560,7 @@ const equipment: EquipmentRow[] = [
   },
   {
     title: 'Распошивальная машина Siruba F007',
-    category: 26,
+    category: SALE,
     price: 38000,
     address: 'г. Бишкек, ж/м Ак-Ордо',
     text: 'Плоская платформа, три иглы, для трикотажа.',
@@ -567,7 +568,7 @@ const equipment: EquipmentRow[] = [
   },
   {
     title: 'Лапки и шпульки для Juki, набор',
-    category: 27,
+    category: SALE,
     price: 1500,
     address: 'г. Бишкек, рынок «Мадина»',
     text: 'Набор из 11 лапок и 10 шпулек.',
@@ -575,7 +576,7 @@ const equipment: EquipmentRow[] = [
   },
   {
     title: 'Компьютерная машина Jack A4',
-    category: 21,
+    category: SALE,
     price: 58000,
     address: 'г. Ош, ул. Курманжан Датки, 210',
     text: 'Автообрезка нити, автозакрепка, подъём лапки. Новая, в упаковке.',
@@ -583,7 +584,7 @@ const equipment: EquipmentRow[] = [
   },
   {
     title: 'Оверлок Typical GN794, б/у',
-    category: 22,
+    category: SALE,
     price: 15000,
     address: 'г. Кара-Балта',
     text: 'Рабочий, нужна настройка.',
@@ -591,7 +592,7 @@ const equipment: EquipmentRow[] = [
   },
   {
     title: 'Ленточная раскройная машина',
-    category: 23,
+    category: SALE,
     price: 210000,
     address: 'г. Бишкек, ул. Ибраимова, 103',
     text: 'Стол 1,2×1,5 м с воздушной подушкой. Самовывоз.',
@@ -599,7 +600,7 @@ const equipment: EquipmentRow[] = [
   },
   {
     title: 'Гладильный стол с вакуумным отсосом',
-    category: 24,
+    category: SALE,
     price: 42000,
     address: 'г. Бишкек, пр. Чуй, 265',
     text: 'С рукавной платформой и подсветкой.',
@@ -607,7 +608,7 @@ const equipment: EquipmentRow[] = [
   },
   {
     title: 'Петельная машина Brother',
-    category: 21,
+    category: SALE,
     price: 95000,
     address: 'г. Бишкек, ул. Льва Толстого, 36',
     text: 'Прямая петля, электронная. Состояние хорошее.',
@@ -616,7 +617,7 @@ const equipment: EquipmentRow[] = [
   },
   {
     title: 'Пятиниточный оверлок Juki MO-6816',
-    category: 22,
+    category: SALE,
     price: 46000,
     address: 'г. Бишкек, ул. Токтогула, 125',
     text: 'Для костюмных тканей и джинсы. Прямой привод.',
@@ -624,7 +625,7 @@ const equipment: EquipmentRow[] = [
   },
   {
     title: 'Дисковый раскройный нож',
-    category: 23,
+    category: SALE,
     price: 12000,
     address: 'г. Токмок',
     text: 'Диаметр ножа 110 мм.',
@@ -632,7 +633,7 @@ const equipment: EquipmentRow[] = [
   },
   {
     title: 'Термопресс 40×60',
-    category: 24,
+    category: SALE,
     price: 27000,
     address: 'г. Бишкек, мкр. Джал-29',
     text: 'Для термопереноса и светоотражающей ленты.',
@@ -640,7 +641,7 @@ const equipment: EquipmentRow[] = [
   },
   {
     title: 'Вышивальная машина, одна голова, б/у',
-    category: 25,
+    category: SALE,
     price: 180000,
     address: null,
     text: null,
@@ -648,7 +649,7 @@ const equipment: EquipmentRow[] = [
   },
   {
     title: 'Плоскошовная машина Kansai Special',
-    category: 26,
+    category: SALE,
     price: 75000,
     address: 'г. Бишкек, ул. Малдыбаева, 31',
     text: 'Японская, в отличном состоянии.',
@@ -656,7 +657,7 @@ const equipment: EquipmentRow[] = [
   },
   {
     title: 'Сервомоторы энергосберегающие',
-    category: 27,
+    category: SALE,
     price: 4500,
     address: 'г. Бишкек, рынок «Дордой», проход 3',
     text: 'Подходят к любым прямострочным машинам. Оптом дешевле.',
@@ -664,7 +665,7 @@ const equipment: EquipmentRow[] = [
   },
   {
     title: 'Десять машин Juki — цех закрывается',
-    category: 21,
+    category: SALE,
     price: 200000,
     address: 'г. Бишкек, мкр. Асанбай, 52',
     text: paragraphs(
@@ -676,7 +677,7 @@ const equipment: EquipmentRow[] = [
   },
   {
     title: 'Иглы Organ, 100 штук',
-    category: 27,
+    category: SALE,
     price: 900,
     address: 'г. Бишкек, рынок «Мадина»',
     text: 'Номера 75–110, для трикотажа и ткани.',
@@ -684,7 +685,7 @@ const equipment: EquipmentRow[] = [
   },
   {
     title: 'Скорняжная машина',
-    category: 21,
+    category: null,
     price: null,
     address: 'г. Ош',
     text: 'Цена договорная.',
@@ -692,7 +693,7 @@ const equipment: EquipmentRow[] = [
   },
   {
     title: 'Закрепочная машина Brother KE-430',
-    category: 21,
+    category: SALE,
     price: 120000,
     address: 'г. Бишкек, ул. Малдыбаева, 31',
     text: 'Для джинсовой одежды, все программы работают.',
@@ -700,7 +701,7 @@ const equipment: EquipmentRow[] = [
   },
   {
     title: 'Бытовая машина Janome, б/у',
-    category: 21,
+    category: SALE,
     price: 9500,
     address: 'г. Бишкек, ул. Киевская, 95',
     text: 'Купила промышленную, эта больше не нужна. Шьёт и трикотаж, и джинсу, в комплекте лапки.',
@@ -709,7 +710,7 @@ const equipment: EquipmentRow[] = [
   },
   {
     title: 'Оверлок Juki MO-6714, почти новый',
-    category: 22,
+    category: SALE,
     price: 36000,
     address: 'г. Бишкек, ул. Киевская, 95',
     text: 'Четырёхниточный, работал три месяца. Отдам с запасом ножей.',
@@ -718,8 +719,73 @@ const equipment: EquipmentRow[] = [
   },
 ];
 
+// Repair ads are text cards: the form posts them without pictures, and they give a starting price.
+const repairs: EquipmentRow[] = [
+  {
+    title: 'Механик на выезд: ремонт любых швейных машин',
+    category: REPAIR,
+    price: 800,
+    address: 'г. Бишкек, ул. Ахунбаева, 119',
+    text: paragraphs(
+      'Двадцать лет ремонтирую промышленные машины Juki, Jack, Brother, Siruba, Typical и оверлоки всех марок.',
+      'Выезжаю в цех в день звонка по Бишкеку, в пригороды — на следующий день. Запчасти вожу с собой, на сложный ремонт беру машину в мастерскую.',
+      'Цеха на обслуживании по договору — профилактика раз в месяц и вызов без очереди.',
+    ),
+    pictures: 0,
+  },
+  {
+    title: 'Ремонт вышивальных машин Tajima и Ricoma',
+    category: REPAIR,
+    price: 2500,
+    address: 'г. Бишкек, ул. Садырбаева, 7',
+    text: 'Электроника, платы, моторы пялец. Диагностика бесплатно при ремонте.',
+    pictures: 2,
+  },
+  {
+    title: 'Ремонт оверлоков и распошивалок',
+    category: REPAIR,
+    price: 600,
+    address: 'г. Бишкек, рынок «Дордой», проход 12',
+    text: 'Настройка петлителей, замена ножей, регулировка дифференциала.',
+    pictures: 0,
+  },
+  {
+    title: 'Сервисный центр швейного оборудования',
+    category: REPAIR,
+    price: null,
+    address: 'г. Ош, ул. Курманжан Датки, 210',
+    text: 'Цена зависит от поломки, скажем после осмотра.',
+    pictures: 1,
+  },
+  {
+    title: 'Заточка ножей и ремонт раскройных машин',
+    category: REPAIR,
+    price: 300,
+    address: null,
+    text: null,
+    pictures: 0,
+  },
+  {
+    title: 'Настрою вашу машину дома',
+    category: REPAIR,
+    price: 500,
+    address: 'г. Бишкек, ул. Киевская, 95',
+    text: 'Бытовые машины и оверлоки: натяжение, пропуски стежков, смазка. Приеду в удобное время.',
+    pictures: 0,
+    own: [1, 'approved'],
+  },
+];
+
 // Enough filler that each of the three lists pages twice and ends part-way through a third page.
 const FILLER = 22;
+// Enough repair ads that the repair list pages too.
+const MORE_REPAIRS = 14;
+
+const isPublic = (row: { own?: Ownership }) => !row.own || row.own[1] === 'approved';
+
+/** How many generated workshops make `count` public ones; the demo's own when absent. */
+const workshopFiller = (count: number | undefined) =>
+  count === undefined ? FILLER : Math.max(0, count - workshops.filter(isPublic).length);
 
 /**
  * Workshops, orders and sewing equipment. Ratings start empty: they are worked out from the
@@ -727,30 +793,39 @@ const FILLER = 22;
  */
 export function productionListings(
   ctx: DemoContext,
+  options: { workshopCount?: number } = {},
 ): Pick<Record<PathWord, DemoListing[]>, 'workshops' | 'order' | 'apparel'> {
+  const equipmentRows = [
+    ...equipment,
+    ...moreEquipment(FILLER, SALE),
+    ...repairs,
+    ...moreRepairs(MORE_REPAIRS, REPAIR),
+  ];
   return {
-    workshops: [...workshops, ...moreWorkshops(FILLER)].map((row, n) => {
-      const id = n + 1;
-      return {
-        ownerId: ctx.ownerId(row.own),
-        record: {
-          id,
-          images: ctx.pictures(`workshop-${id}`, row.pictures),
-          name: row.name,
-          category: ctx.category('workshop', row.category),
-          rating: null,
-          ratings_count: null,
-          address: row.address,
-          production_capacity: row.capacity,
-          production_service_life: row.since,
-          description: row.text,
-          registration_date: row.undated ? null : ctx.date(id, 1),
-          ...ctx.contacts(100 + id),
-          status: ctx.status(id, row.own),
-          isLike: false,
-        },
-      };
-    }),
+    workshops: [...workshops, ...moreWorkshops(workshopFiller(options.workshopCount))].map(
+      (row, n) => {
+        const id = n + 1;
+        return {
+          ownerId: ctx.ownerId(row.own),
+          record: {
+            id,
+            images: ctx.pictures(`workshop-${id}`, row.pictures),
+            name: row.name,
+            category: ctx.category('workshop', row.category),
+            rating: null,
+            ratings_count: null,
+            address: row.address,
+            production_capacity: row.capacity,
+            production_service_life: row.since,
+            description: row.text,
+            registration_date: row.undated ? null : ctx.date(id, 1),
+            ...ctx.contacts(100 + id, row.own),
+            status: ctx.status(id, row.own),
+            isLike: false,
+          },
+        };
+      },
+    ),
     order: [...orders, ...moreOrders(FILLER)].map((row, n) => {
       const id = n + 1;
       return {
@@ -768,12 +843,12 @@ export function productionListings(
           rating: null,
           ratings_count: null,
           description: row.text,
-          registration_date: ctx.date(id, 2),
-          ...ctx.contacts(200 + id),
+          registration_date: ctx.publication(id, 2),
+          ...ctx.contacts(200 + id, row.own),
         },
       };
     }),
-    apparel: [...equipment, ...moreEquipment(FILLER)].map((row, n) => {
+    apparel: equipmentRows.map((row, n) => {
       const id = n + 1;
       return {
         ownerId: ctx.ownerId(row.own),
@@ -785,8 +860,8 @@ export function productionListings(
           price: row.price,
           address: row.address,
           description: row.text,
-          published_date: ctx.date(id, 3),
-          ...ctx.contacts(300 + id),
+          published_date: ctx.publication(id, 3),
+          ...ctx.contacts(300 + id, row.own),
           status: ctx.status(id, row.own),
           isLike: false,
         },

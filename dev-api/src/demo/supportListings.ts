@@ -1,7 +1,8 @@
 import type { DemoContext, Ownership } from './createDemoContext';
 import type { DemoListing, PathWord } from './createDemoData';
+import { moreCourses, moreFulfilments, moreManagers, moreServices } from './generatedSupport';
 
-type FulfilmentRow = {
+export type FulfilmentRow = {
   name: string;
   address: string | null;
   text: string | null;
@@ -9,7 +10,7 @@ type FulfilmentRow = {
   own?: Ownership;
 };
 
-type ManagerRow = {
+export type ManagerRow = {
   name: string;
   experience: string | null;
   text: string | null;
@@ -18,7 +19,7 @@ type ManagerRow = {
   own?: Ownership;
 };
 
-type CourseRow = {
+export type CourseRow = {
   name: string;
   format: string | null;
   address: string | null;
@@ -27,7 +28,7 @@ type CourseRow = {
   own?: Ownership;
 };
 
-type ServiceRow = {
+export type ServiceRow = {
   name: string;
   price: number | null;
   text: string | null;
@@ -532,12 +533,16 @@ const services: ServiceRow[] = [
   },
 ];
 
+// Generated listings after the hand-written ones, so that each list pages twice and ends part-way
+// through a third page.
+const MORE = 26;
+
 /** Fulfilment, managers, courses and services. */
 export function supportListings(
   ctx: DemoContext,
 ): Pick<Record<PathWord, DemoListing[]>, 'fulfillment' | 'manager' | 'teaching' | 'services'> {
   return {
-    fulfillment: fulfilments.map((row, n) => {
+    fulfillment: [...fulfilments, ...moreFulfilments(MORE)].map((row, n) => {
       const id = n + 1;
       return {
         ownerId: ctx.ownerId(row.own),
@@ -549,12 +554,12 @@ export function supportListings(
           name: row.name,
           address: row.address,
           description: row.text,
-          publicated_date: ctx.date(id, 7),
-          ...ctx.contacts(700 + id),
+          publicated_date: ctx.publication(id, 7),
+          ...ctx.contacts(700 + id, row.own),
         },
       };
     }),
-    manager: managers.map((row, n) => {
+    manager: [...managers, ...moreManagers(MORE)].map((row, n) => {
       const id = n + 1;
       return {
         ownerId: ctx.ownerId(row.own),
@@ -566,12 +571,12 @@ export function supportListings(
           name: row.name,
           experience_key: row.experience,
           description: row.text,
-          publication_date: ctx.date(id, 8),
-          ...ctx.contacts(800 + id),
+          publication_date: ctx.publication(id, 8),
+          ...ctx.contacts(800 + id, row.own),
         },
       };
     }),
-    teaching: courses.map((row, n) => {
+    teaching: [...courses, ...moreCourses(MORE)].map((row, n) => {
       const id = n + 1;
       return {
         ownerId: ctx.ownerId(row.own),
@@ -584,12 +589,12 @@ export function supportListings(
           teaching_format: row.format,
           description: row.text,
           teaching_address: row.address,
-          publication_date: ctx.date(id, 9),
-          ...ctx.contacts(900 + id),
+          publication_date: ctx.publication(id, 9),
+          ...ctx.contacts(900 + id, row.own),
         },
       };
     }),
-    services: services.map((row, n) => {
+    services: [...services, ...moreServices(MORE)].map((row, n) => {
       const id = n + 1;
       return {
         ownerId: ctx.ownerId(row.own),
@@ -599,8 +604,8 @@ export function supportListings(
           name: row.name,
           price: row.price,
           description: row.text,
-          publication_date: ctx.date(id, 10),
-          ...ctx.contacts(1000 + id),
+          publication_date: ctx.publication(id, 10),
+          ...ctx.contacts(1000 + id, row.own),
           status: ctx.status(id, row.own),
           isLike: false,
         },

@@ -1,4 +1,10 @@
-import type { DemoUser, JsonObject } from '../demo/createDemoData';
+import {
+  type DemoUser,
+  type JsonObject,
+  type PathWord,
+  rateFromFeedback,
+  reviewedAs,
+} from '../demo/createDemoData';
 import { userJson } from '../demo/userJson';
 import { type Incoming, json, jsonObjectOf, pageOf, type Reply, type Router } from '../http';
 import type { ServerContext } from '../server';
@@ -6,8 +12,14 @@ import { favoriteKey, favoriteTypeOf } from '../store';
 
 const ROLES = ['user', 'sewing_workshop', 'customer'] as const;
 const CATEGORY_TYPES = ['apparel', 'dordoi', 'markets', 'order', 'property', 'workshop'] as const;
-const FEEDBACK_TYPES = ['workshop', 'order', 'dordoiMarket'] as const;
-const FAVORITE_TYPES = new Set<string>(Object.values(favoriteTypeOf));
+/** The catalogue a favourite mark's kind points into ("service" → "services" ...). */
+const catalogueOfFavorite = new Map(
+  Object.entries(favoriteTypeOf).map(([word, type]) => [type as string, word as PathWord]),
+);
+/** The catalogue a review's kind points into ("dordoiMarket" → "dordoi" ...). */
+const catalogueOfReview = new Map(
+  Object.entries(reviewedAs).map(([word, type]) => [type, word as PathWord]),
+);
 
 /** The stand-in's Google credential: "google:<e-mail>" stands for an account's access token. */
 const GOOGLE_TOKEN = /^google:(.+@.+)$/;
@@ -28,6 +40,11 @@ export function accountRoutes(router: Router, context: ServerContext): void {
     users().push(user);
     return user;
   };
+  /** The listing of that catalogue and id, when there is one. */
+  const listing = (word: PathWord | undefined, id: unknown) =>
+    word === undefined
+      ? undefined
+      : context.store.data.listings[word].find((l) => l.record.id === id)?.record;
   const roleOf = (value: unknown) =>
     (ROLES as readonly unknown[]).includes(value) ? (value as DemoUser['role']) : undefined;
   /**
@@ -145,9 +162,11 @@ export function accountRoutes(router: Router, context: ServerContext): void {
       'api/favorite/toggle',
       withUser((request, user) => {
         const { type, type_id: id } = bodyOf(request);
-        if (typeof type !== 'string' || !FAVORITE_TYPES.has(type) || typeof id !== 'number') {
+        if (typeof type !== 'string' || !catalogueOfFavorite.has(type) || typeof id !== 'number') {
           return json(400, { message: 'Unknown listing' });
         }
+        if (!listing(catalogueOfFavorite.get(type), id))
+          return json(404, { message: 'Listing not found' });
         const marks = context.store.favorites.get(user.id) ?? new Set<string>();
         context.store.favorites.set(user.id, marks);
         const key = favoriteKey(type, id);
@@ -183,12 +202,12 @@ export function accountRoutes(router: Router, context: ServerContext): void {
       withUser((request, user) => {
         const body = bodyOf(request);
         const rating = body.rating;
-        if (
-          !(FEEDBACK_TYPES as readonly unknown[]).includes(body.type) ||
-          typeof body.type_id !== 'number'
-        ) {
+        const word = catalogueOfReview.get(String(body.type));
+        if (word === undefined || typeof body.type_id !== 'number') {
           return json(400, { message: 'Unknown listing' });
         }
+        const reviewed = listing(word, body.type_id);
+        if (!reviewed) return json(404, { message: 'Listing not found' });
         if (typeof rating !== 'number' || rating < 1 || rating > 5)
           return json(400, { rating: ['От 1 до 5.'] });
         const feedback = context.store.data.feedback;
@@ -201,7 +220,9 @@ export function accountRoutes(router: Router, context: ServerContext): void {
           type: body.type as string,
           type_id: body.type_id,
         };
+        // Newest first, as the list pages them; the listing's mark and count now count it too.
         feedback.unshift(review);
+        rateFromFeedback(reviewed, feedback, String(body.type));
         return json(201, review);
       }),
     );

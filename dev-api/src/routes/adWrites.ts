@@ -1,4 +1,10 @@
-import { type Json, type JsonObject, type PathWord, pathWords } from '../demo/createDemoData';
+import {
+  type CategoryType,
+  type Json,
+  type JsonObject,
+  type PathWord,
+  pathWords,
+} from '../demo/createDemoData';
 import { type Incoming, json, jsonObjectOf, type Reply, type Router } from '../http';
 import type { ServerContext } from '../server';
 
@@ -20,7 +26,18 @@ const DATE_KEYS = [
   'published_date',
   'createdAt',
 ];
-const PHONE = /^\+996\d{9}$/;
+/** The numbers the forms let one type, blanks aside: Kyrgyz (+996 and nine digits) or Russian. */
+const PHONE = /^(\+996\d{9}|\+7\d{10})$/;
+
+/** The category list each catalogue's "category_id" is an entry of. */
+const categoryTypeOf: Partial<Record<PathWord, CategoryType>> = {
+  workshops: 'workshop',
+  order: 'order',
+  apparel: 'apparel',
+  dordoi: 'dordoi',
+  markets: 'markets',
+  property: 'property',
+};
 
 const bodyOf = (request: Incoming) => jsonObjectOf(request.body) as JsonObject | undefined;
 
@@ -34,12 +51,13 @@ const kindOf = (value: Json | undefined) =>
  */
 export function adWriteRoutes(router: Router, context: ServerContext): void {
   const listings = (word: PathWord) => context.store.data.listings[word];
-  const categoryById = (id: Json | undefined) =>
-    typeof id === 'number'
-      ? (Object.values(context.store.data.categories)
-          .flat()
-          .find((c) => c.id === id) ?? null)
-      : null;
+  /** The catalogue's category of that id; undefined when there is none of that id. */
+  const categoryOf = (word: PathWord, id: Json | undefined): JsonObject | null | undefined => {
+    if (id === null || id === undefined) return null;
+    const type = categoryTypeOf[word];
+    const found = type && context.store.data.categories[type].find((c) => c.id === id);
+    return found ? { ...found } : undefined;
+  };
 
   /** The JSON kind each key of a catalogue holds, read off the listings it already has. */
   const keyKinds = (word: PathWord): Map<string, string> => {
@@ -66,6 +84,8 @@ export function adWriteRoutes(router: Router, context: ServerContext): void {
       if (SERVER_KEYS.has(key) || kind === undefined || kind === 'null' || value === null) continue;
       if (kindOf(value) !== kind) found.push(`${key}: ожидается ${kind}.`);
     }
+    if (kinds.has('category') && categoryOf(word, body.category_id) === undefined)
+      found.push('category_id: Выберите категорию из списка.');
     return found;
   };
 
@@ -76,7 +96,8 @@ export function adWriteRoutes(router: Router, context: ServerContext): void {
     for (const [key, value] of Object.entries(body)) {
       if (kinds.has(key) && !SERVER_KEYS.has(key)) next[key] = value;
     }
-    if ('category_id' in body && 'category' in next) next.category = categoryById(body.category_id);
+    if ('category_id' in body && 'category' in next)
+      next.category = categoryOf(word, body.category_id) ?? null;
     next.status = 'pending';
     return next;
   };
@@ -177,6 +198,9 @@ export function adWriteRoutes(router: Router, context: ServerContext): void {
     if (body.price !== null && body.price !== undefined && price === null) {
       return json(400, { message: ['price: ожидается целое число.'] });
     }
+    const category = categoryOf('dordoi', body.category_id);
+    if (category === undefined)
+      return json(400, { message: ['category_id: Выберите категорию из списка.'] });
     const images = Array.isArray(body.images)
       ? body.images.filter((i) => typeof i === 'string')
       : [];
@@ -188,7 +212,7 @@ export function adWriteRoutes(router: Router, context: ServerContext): void {
       price,
       image: typeof body.image === 'string' ? body.image : (images[0] ?? null),
       images,
-      category: categoryById(body.category_id),
+      category,
       dordoi_id: container.record.id ?? null,
     };
     (container.record.models as Json[]).push(model);

@@ -15,19 +15,25 @@ const SEARCHED_KEYS = [
 const isPathWord = (word: string): word is PathWord =>
   (pathWords as readonly string[]).includes(word);
 
+/** Text as a search compares it: case and "ё" set aside, as people type "е" for it. */
+const folded = (text: string) => text.toLocaleLowerCase('ru').replaceAll('ё', 'е');
+
 export function catalogueRoutes(router: Router, context: ServerContext): void {
   const list =
     (scope: 'all' | 'my' | 'favorites') => (request: Incoming, params: Record<string, string>) => {
       const word = params.word ?? '';
       if (!isPathWord(word)) return json(404, { detail: 'Not found.' });
-      const auth = context.authenticate(request, scope !== 'all');
+      // The flags narrow whichever list the path names; both need the caller's account.
+      const mine = scope === 'my' || request.query.get('is_my') === 'true';
+      const marked = scope === 'favorites' || request.query.get('is_favorites') === 'true';
+      const auth = context.authenticate(request, mine || marked);
       if (auth.reply) return auth.reply;
       const { userId } = auth;
       let rows = context.store.data.listings[word];
       // Others see only what moderation let through; owners see every state in their own list.
-      if (scope === 'all') rows = rows.filter((l) => isPublic(l.record));
-      if (scope === 'my') rows = rows.filter((l) => l.ownerId === userId);
-      if (scope === 'favorites')
+      if (!mine && !marked) rows = rows.filter((l) => isPublic(l.record));
+      if (mine) rows = rows.filter((l) => l.ownerId === userId);
+      if (marked)
         rows = rows.filter((l) => context.store.isFavorite(userId, word, Number(l.record.id)));
       const records = filter(
         word,
@@ -58,20 +64,21 @@ export function catalogueRoutes(router: Router, context: ServerContext): void {
 const isPublic = (record: JsonObject) =>
   record.status === null || record.status === undefined || record.status === 'approved';
 
+/** A Dordoi container is found by its own name and by what its models are called and say. */
+function searchedTexts(word: PathWord, record: JsonObject): string[] {
+  const own = SEARCHED_KEYS.map((key) => record[key]);
+  const models = word === 'dordoi' && Array.isArray(record.models) ? record.models : [];
+  const inModels = models.flatMap((m) =>
+    m !== null && typeof m === 'object' && !Array.isArray(m) ? [m.name, m.description] : [],
+  );
+  return [...own, ...inModels].filter((text): text is string => typeof text === 'string');
+}
+
 function filter(word: PathWord, records: JsonObject[], query: URLSearchParams): JsonObject[] {
-  const text = query.get('query')?.trim().toLocaleLowerCase('ru');
+  const text = folded(query.get('query')?.trim() ?? '');
   const category = query.has('category') ? Number(query.get('category')) : undefined;
   return records.filter((record) => {
-    if (
-      text &&
-      !SEARCHED_KEYS.some((key) =>
-        String(record[key] ?? '')
-          .toLocaleLowerCase('ru')
-          .includes(text),
-      )
-    ) {
-      return false;
-    }
+    if (text && !searchedTexts(word, record).some((t) => folded(t).includes(text))) return false;
     if (category !== undefined && category !== 0) {
       if (word === 'dordoi') {
         const models = Array.isArray(record.models) ? record.models : [];

@@ -28,6 +28,12 @@ export function controlRoutes(router: Router, context: ServerContext): void {
     .add('PATCH', '__control/settings', (request) => {
       const body = bodyOf(request.body);
       const { accessTtlMs, ...rest } = body;
+      if ('workshopCount' in rest) {
+        const count = rest.workshopCount;
+        if (count !== null && !(Number.isInteger(count) && Number(count) >= 0))
+          return json(400, { detail: '"workshopCount" is a whole number or null.' });
+        context.store.rebuildWorkshops(count === null ? undefined : Number(count));
+      }
       if (typeof accessTtlMs === 'number') context.sessions.accessTtlMs = accessTtlMs;
       context.settings = { ...context.settings, ...(rest as Partial<ServerSettings>) };
       return json(200, { ...context.settings, accessTtlMs: context.sessions.accessTtlMs });

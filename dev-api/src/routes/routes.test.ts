@@ -1,36 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningServer, startServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { testStandIn } from './testStandIn';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-const call = async (method: string, path: string, body?: unknown, token?: string) => {
-  const answer = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  const text = await answer.text();
-  return {
-    status: answer.status,
-    body: text ? (JSON.parse(text) as Record<string, unknown>) : null,
-  };
-};
-
-const signIn = async () => {
-  const { body } = await call('POST', 'api/auth/sign-in', {
-    email: 'demo@tarvim.kg',
-    password: 'demo1234',
-  });
-  return String(body?.access_token);
-};
+const standIn = testStandIn();
+const { call, signIn } = standIn;
 
 describe('account routes', () => {
   it('signs in, reads the profile with the bearer, and refuses a wrong password with a text message', async () => {
@@ -49,12 +21,12 @@ describe('account routes', () => {
   });
 
   it('refuses a stale bearer on public routes too, with 403 when switched', async () => {
-    server.sessions.accessTtlMs = -1;
+    standIn.server.sessions.accessTtlMs = -1;
     const stale = await signIn();
     expect((await call('GET', 'api/workshops?page=1&offset=15', undefined, stale)).status).toBe(
       401,
     );
-    server.settings.refuseWith403 = true;
+    standIn.server.settings.refuseWith403 = true;
     expect((await call('GET', 'api/workshops?page=1&offset=15', undefined, stale)).status).toBe(
       403,
     );
@@ -99,7 +71,7 @@ describe('ad write routes', () => {
       {
         name: 'Пошив худи',
         title: 'Пошив худи',
-        category_id: 21,
+        category_id: 15,
         count: 300,
         price: 450,
         images: [],
@@ -114,18 +86,19 @@ describe('ad write routes', () => {
       count: 300,
       price: 450,
       status: 'pending',
-      category: { id: 21 },
+      category: { id: 15 },
     });
   });
 
   it.each([
     { body: { whatsapp: '+996 55', phone_number: '123' }, entries: ['whatsapp', 'phone_number'] },
     { body: { price: '450' }, entries: ['price'] },
+    { body: { category_id: 41 }, entries: ['category_id'], word: 'order' },
   ])(
     'refuses a bad body with a list of messages naming the fields: $entries',
-    async ({ body, entries }) => {
+    async ({ body, entries, word = 'services' }) => {
       const token = await signIn();
-      const refused = await call('POST', 'api/services', { name: 'x', ...body }, token);
+      const refused = await call('POST', `api/${word}`, { name: 'x', ...body }, token);
       expect(refused.status).toBe(400);
       const message = refused.body?.message as string[];
       expect(entries.every((key) => message.some((entry) => entry.includes(key)))).toBe(true);
@@ -154,7 +127,7 @@ describe('ad write routes', () => {
     const upload = (bytes: number) => {
       const form = new FormData();
       form.append('file', new Blob([new Uint8Array(bytes)], { type: 'image/jpg' }), 'x.JPG');
-      return fetch(`${server.url}api/upload`, {
+      return fetch(`${standIn.server.url}api/upload`, {
         method: 'POST',
         headers: { authorization: `Bearer ${token}` },
         body: form,
@@ -166,7 +139,7 @@ describe('ad write routes', () => {
       'image/jpg',
       10,
     ]);
-    server.settings.uploadLimitBytes = 5;
+    standIn.server.settings.uploadLimitBytes = 5;
     expect((await upload(10)).status).toBe(413);
   });
 
