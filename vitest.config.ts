@@ -9,7 +9,12 @@ export default defineConfig({
     alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],
   },
   test: {
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'dev-api/**/*.test.ts'],
+    include: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'dev-api/**/*.test.ts',
+      'scripts/**/*.test.ts',
+    ],
     environment: 'node',
     env: { TZ: 'Asia/Bishkek' },
     restoreMocks: true,

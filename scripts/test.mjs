@@ -10,6 +10,7 @@ const steps = [
   ['type check (app)', 'npx', ['tsc', '-p', 'tsconfig.json']],
   ['type check (stand-in server, tests, scripts)', 'npx', ['tsc', '-p', 'tsconfig.node.json']],
   ['lint and format', 'npx', ['biome', 'ci', '.']],
+  ['Android project in step', 'npx', ['tsx', 'scripts/checkAndroidProject.ts']],
   [
     'unit tests',
     'npx',
