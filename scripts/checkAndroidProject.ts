@@ -59,20 +59,11 @@ function check(scratch: string): string[] {
   mkdirSync(webDir, { recursive: true });
   writeFileSync(join(webDir, 'index.html'), '<!doctype html>\n');
 
-  const identity = ['-c', 'user.name=check', '-c', 'user.email=check@localhost'];
+  // A commit of the copy, so that whatever sync rewrites shows in `git status`.
+  const commit = ['-c', 'user.name=check', '-c', 'user.email=check@localhost', 'commit', '-q'];
   git(scratch, 'init', '-q');
   git(scratch, 'add', '-A');
-  git(
-    scratch,
-    ...identity,
-    '-c',
-    'commit.gpgsign=false',
-    'commit',
-    '-q',
-    '--no-verify',
-    '-m',
-    'copy',
-  );
+  git(scratch, '-c', 'commit.gpgsign=false', ...commit, '--no-verify', '-m', 'copy');
 
   const sync = runCapacitor(['sync', 'android'], {
     cwd: scratch,
