@@ -7,6 +7,13 @@ const config: CapacitorConfig = {
   server: {
     androidScheme: 'https',
   },
+  plugins: {
+    // The plugin sets up only the providers named here and rejects every other sign-in; the
+    // Google SDK itself is built in by `rgcfaIncludeGoogle` in android/variables.gradle.
+    FirebaseAuthentication: {
+      providers: ['google.com'],
+    },
+  },
 };
 
 export default config;

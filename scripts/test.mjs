@@ -12,6 +12,7 @@ const steps = [
   // A warning fails too: one let through is one more each time.
   ['lint and format', 'npx', ['biome', 'ci', '--error-on-warnings', '.']],
   ['imports follow the layers', 'npx', ['tsx', 'scripts/checkLayers.ts']],
+  ['Android project in step', 'npx', ['tsx', 'scripts/checkAndroidProject.ts']],
   [
     'unit tests',
     'npx',

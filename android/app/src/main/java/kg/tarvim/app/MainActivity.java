@@ -1,0 +1,5 @@
+package kg.tarvim.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,7 @@
+// The little of jsdom the scripts use: parsing an XML file into a DOM document.
+declare module 'jsdom' {
+  export class JSDOM {
+    constructor(text: string, options?: { contentType?: string });
+    readonly window: { readonly document: Document };
+  }
+}
