@@ -48,8 +48,8 @@ const RULE = '----------------------------';
 
 /**
  * The one road to the REST server. Every call answers an `ApiResponse` and none throws; a call
- * the server refuses for its session (401 or 403) while a session is stored is repeated once
- * after the session has been renewed.
+ * the server refuses for its session (401 or 403) while a session with a refresh token is stored
+ * is repeated once after the session has been renewed.
  */
 export class ApiClient {
   private readonly http: AxiosInstance;
@@ -61,6 +61,13 @@ export class ApiClient {
    * refresh, and requests that start meanwhile wait for it rather than be refused as well.
    */
   private refreshing: Promise<boolean> | undefined;
+  /** Requests sent so far; tells the ones that went out before a refresh failed. */
+  private sent = 0;
+  /**
+   * The pair whose last refresh failed, and how many requests had gone out by then: those were
+   * refused with it and are answered by that failure, not by another refresh of their own.
+   */
+  private failedRefresh: { token: Token; sentBefore: number } | undefined;
 
   constructor(
     baseUrl: string,
@@ -135,8 +142,11 @@ export class ApiClient {
       baseURL: this.http.defaults.baseURL,
       url: call.path,
     });
-    if (ownOrigin && this.refreshing) await this.refreshing;
+    // A request that waited on a refresh which failed is refused with the same dead session: it
+    // takes its own refusal rather than trade the pair a second time.
+    const waitedInVain = ownOrigin && this.refreshing ? !(await this.refreshing) : false;
     const sentWith = ownOrigin ? this.storage?.token : undefined;
+    const order = ++this.sent;
     const outcome = await this.send(call);
 
     switch (outcome.kind) {
@@ -146,8 +156,9 @@ export class ApiClient {
         if (
           mayRenew &&
           ownOrigin &&
+          !waitedInVain &&
           (status === 401 || status === 403) &&
-          (await this.renewSession(sentWith))
+          (await this.renewSession(sentWith, order))
         ) {
           return this.run(call, false);
         }
@@ -233,18 +244,30 @@ export class ApiClient {
   }
 
   /**
-   * Whether the request may be repeated with a renewed session. A session renewed or replaced
-   * since the request went out is used as it is; otherwise the stored refresh token is traded,
-   * once for all the requests refused meanwhile.
+   * Whether the request (the `order`-th sent) may be repeated with a renewed session. A session
+   * renewed or replaced since the request went out is used as it is; otherwise the stored
+   * refresh token is traded, once for all the requests refused meanwhile. A session without a
+   * refresh token (every sign-in stores none) has nothing to trade, and a request that went out
+   * before the pair's refresh failed shares that failure.
    */
-  private async renewSession(sentWith: Token | undefined): Promise<boolean> {
+  private async renewSession(sentWith: Token | undefined, order: number): Promise<boolean> {
     const stored = this.storage?.token;
     if (!stored) return false;
-    if (!sentWith || stored.access !== sentWith.access || stored.refresh !== sentWith.refresh) {
-      return true;
+    if (!sentWith || !samePair(stored, sentWith)) return true;
+    if (stored.refresh === '') return false;
+    const failed = this.failedRefresh;
+    if (
+      !this.refreshing &&
+      failed &&
+      samePair(failed.token, stored) &&
+      order <= failed.sentBefore
+    ) {
+      return false;
     }
-    this.refreshing ??= this.refresh(stored).finally(() => {
+    this.refreshing ??= this.refresh(stored).then((renewed) => {
       this.refreshing = undefined;
+      this.failedRefresh = renewed ? undefined : { token: stored, sentBefore: this.sent };
+      return renewed;
     });
     return this.refreshing;
   }
@@ -271,6 +294,10 @@ export class ApiClient {
       return false;
     }
   }
+}
+
+function samePair(a: Token, b: Token): boolean {
+  return a.access === b.access && a.refresh === b.refresh;
 }
 
 function isJson(contentType: string): boolean {
