@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '#/app/App';
 import { firebaseCore } from '#/app/platform/firebaseCore';
+import { settings } from '#/app/settings';
 import { initLoggerListener } from '#/data/client/initLoggerListener';
 import { LocalStorage } from '#/data/storage/LocalStorage';
 import { StateRoot } from '#/state/container/StateRoot';
@@ -46,7 +47,7 @@ async function start(): Promise<void> {
     );
     return;
   }
-  initLoggerListener();
+  initLoggerListener({ release: settings.releaseLog });
 
   root.render(
     <StrictMode>

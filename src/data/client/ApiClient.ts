@@ -230,16 +230,20 @@ export class ApiClient {
   ): ApiResponse<T> {
     const errorData = answer ? decodeErrorBody(answer) : undefined;
     this.logger.warning(`endpoind: ${call.path}, status code:${status ?? 'null'}`);
-    this.logger.warning(maskedText(call.data));
-    this.logger.warning(answer ? maskedText(errorData) : 'null');
+    this.logger.warning(maskedText(call.data), null);
+    this.logger.warning(answer ? maskedText(errorData) : 'null', null);
     return new ApiResponse<T>({ statusCode: status, errorData });
   }
 
   private reportError(call: Call<unknown>, error: unknown): void {
     this.logger.warning(RULE);
     this.logger.warning('request error: ');
-    this.logger.warning(`${call.path} ${maskedText(errorLine(error))}`);
-    if (call.method !== 'GET') this.logger.warning(`params ${maskedText(call.data)}`);
+    // A converter's message may quote the value it could not read.
+    this.logger.warning(
+      `${call.path} ${maskedText(errorLine(error))}`,
+      `${call.path} ${errorKind(error)}`,
+    );
+    if (call.method !== 'GET') this.logger.warning(`params ${maskedText(call.data)}`, null);
     this.logger.warning(RULE);
   }
 
@@ -332,6 +336,14 @@ function decodeErrorBody({ contentType, text }: Answer): unknown {
   } catch {
     return text;
   }
+}
+
+/** What went wrong, without the words: the error's name. */
+function errorKind(error: unknown): string {
+  if (typeof error === 'string') return error.split(':')[0] ?? '';
+  if (isAxiosError(error)) return `AxiosError: ${error.code ?? ''}`.trim();
+  if (error instanceof Error) return error.name;
+  return typeof error;
 }
 
 /** An error's own words, never the object: axios errors carry the request's headers. */
