@@ -66,6 +66,27 @@ test.describe('profile', () => {
     await expect.poll(() => saveOpacity(page)).toBe('0.4');
   });
 
+  test('a save refused with an HTML page shows the plain failure text and keeps the edit', async ({
+    page,
+    api,
+  }) => {
+    const profile = await openProfile(page, api, 1);
+    const name = profile.getByLabel('Имя', { exact: true });
+    await name.fill('Айбек');
+    await api.fault({
+      method: 'PATCH',
+      path: 'api/auth/profile',
+      status: 500,
+      rawBody: '<!DOCTYPE html><html><head><title>Server Error</title></head><body></body></html>',
+      contentType: 'text/html; charset=utf-8',
+      times: 1,
+    });
+    await profile.getByRole('button', { name: 'Сохранить' }).click();
+    await expect(page.getByTestId('snackbar')).toHaveText('Что-то пошло не так');
+    await expect(name).toHaveValue('Айбек');
+    expect(await saveOpacity(page)).toBe('1');
+  });
+
   test('the phone follows the mask of its beginning, with its messages', async ({ page, api }) => {
     const profile = await openProfile(page, api, 1);
     const phone = profile.getByLabel('Номер телефона');

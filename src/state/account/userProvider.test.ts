@@ -199,6 +199,15 @@ describe('updateUserProfile', () => {
       message: '{phone_number: [Неверный]}',
     },
     { name: 'no answer', fault: { drop: true }, message: 'Что-то пошло не так' },
+    {
+      name: 'a proxy’s error page',
+      fault: {
+        status: 502,
+        rawBody: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+        contentType: 'text/html',
+      },
+      message: 'Что-то пошло не так',
+    },
   ])(
     'on $name sets the error and its message, the profile untouched',
     async ({ fault, message }) => {

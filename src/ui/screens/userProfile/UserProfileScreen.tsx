@@ -6,9 +6,9 @@ import rightArrow from '#/assets/svg/right_arrow.svg';
 import type { LocalImageFile } from '#/data/models/pictureEntry';
 import { UserModel } from '#/data/models/user';
 import { validateProfilePhone, validateProfileRequired } from '#/lib/accountValidators';
-import { errorText } from '#/lib/errorText';
 import { formatPhone } from '#/lib/phoneMask';
 import { UserUpdateStatus, userProvider } from '#/state/account/userProvider';
+import { failureText } from '#/state/composer/failureText';
 import { useHolder } from '#/state/container/useHolder';
 import { useListen } from '#/state/container/useListen';
 import { useWatch } from '#/state/container/useWatch';
@@ -90,7 +90,7 @@ function ProfileBody({ onSignOut }: { onSignOut: () => void }) {
   const { userProfile } = useWatch(userProvider);
   if (userProfile.kind === 'loading') return null;
   if (userProfile.kind === 'error') {
-    return <p className={styles.error}>{errorText(userProfile.error)}</p>;
+    return <p className={styles.error}>{failureText(userProfile.error)}</p>;
   }
   return <ProfileForm profile={userProfile.value} onDelete={onSignOut} />;
 }
