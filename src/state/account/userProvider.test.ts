@@ -56,6 +56,34 @@ describe('building the user', () => {
   });
 });
 
+describe('reloadFailedProfile', () => {
+  it('asks again for a profile that failed, once while that runs, and never for one that came', async () => {
+    standIn.storeSession();
+    standIn.server.faults.add({ path: 'api/auth/status', status: 500, times: 1 });
+    const { user, now } = navigation();
+    await vi.waitFor(() => expect(now().userProfile.kind).toBe('error'));
+
+    user.reloadFailedProfile();
+    user.reloadFailedProfile();
+    expect(profileOf(now().userProfile)).toBe('loading');
+    await vi.waitFor(() => expect(profileOf(now().userProfile)).toBe('Айгерим'));
+    user.reloadFailedProfile();
+    expect(profileOf(now().userProfile)).toBe('Айгерим');
+    expect(sent('api/auth/status', 'GET')).toHaveLength(2);
+  });
+
+  it('asks nothing for a guest, whose failed profile stays as it was', async () => {
+    standIn.storeSession();
+    standIn.server.faults.add({ path: 'api/auth/status', status: 500, times: 1 });
+    const { user, now } = navigation();
+    await vi.waitFor(() => expect(now().userProfile.kind).toBe('error'));
+    user.unauthenticate();
+    user.reloadFailedProfile();
+    expect(now().userProfile.kind).toBe('error');
+    expect(sent('api/auth/status', 'GET')).toHaveLength(1);
+  });
+});
+
 describe('authenticate', () => {
   it('stores the token, signs in at once, registers the push token and fetches the profile', async () => {
     const { user, now } = navigation();

@@ -87,7 +87,10 @@ export function UserProfileScreen() {
 }
 
 function ProfileBody({ onSignOut }: { onSignOut: () => void }) {
+  const user = useHolder(userProvider);
   const { userProfile } = useWatch(userProvider);
+  // Opening the screen asks again for a profile that failed to load.
+  useEffect(() => user.reloadFailedProfile(), [user]);
   if (userProfile.kind === 'loading') return null;
   if (userProfile.kind === 'error') {
     return <p className={styles.error}>{failureText(userProfile.error)}</p>;
