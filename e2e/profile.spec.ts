@@ -196,6 +196,33 @@ test.describe('profile', () => {
     await expect(page.getByTestId('snackbar')).toHaveCount(0);
   });
 
+  test('a failed avatar upload or profile change puts back the avatar shown before', async ({
+    page,
+    api,
+  }) => {
+    const profile = await openProfile(page, api, 3);
+    const avatar = profile.getByRole('button', { name: 'Изменить фотографию' }).locator('img');
+    await expect(avatar).toHaveAttribute('src', /avatar-elena/);
+    for (const refused of ['api/upload', 'api/auth/profile']) {
+      await api.fault({ path: refused, status: 500, body: { detail: 'Не сохранено' }, times: 1 });
+      await profile.getByRole('button', { name: 'Изменить фотографию' }).click();
+      await sheetPresented(page, 'pick-image-sheet');
+      const chooser = page.waitForEvent('filechooser');
+      await page
+        .getByTestId('pick-image-sheet')
+        .getByRole('button', { name: 'Открыть галерею' })
+        .click();
+      await (await chooser).setFiles(await demoPicture(page));
+      await page
+        .getByRole('dialog', { name: 'Edit Image' })
+        .getByRole('button', { name: 'Готово' })
+        .click();
+      await expect(page.getByTestId('snackbar')).toHaveText('{detail: Не сохранено}');
+      await expect(avatar).toHaveAttribute('src', /avatar-elena/);
+      await page.getByTestId('snackbar').getByRole('button', { name: 'Закрыть' }).click();
+    }
+  });
+
   test('"Удалить фото" sends the loaded city and no avatar', async ({ page, api }) => {
     const profile = await openProfile(page, api, 3);
     await profile.getByRole('button', { name: 'Изменить фотографию' }).click();

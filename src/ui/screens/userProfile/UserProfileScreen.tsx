@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import defaultAvatar from '#/assets/images/avatar.svg';
 import editIcon from '#/assets/svg/edit_icon.svg';
 import rightArrow from '#/assets/svg/right_arrow.svg';
@@ -107,6 +107,9 @@ function ProfileForm({ profile, onDelete }: { profile: UserModel; onDelete: () =
   const [filledFrom, setFilledFrom] = useState(profile);
   const [changed, setChanged] = useState(false);
   const [picture, setPicture] = useState<LocalImageFile | null>(null);
+  // The picture shown before the avatar change under way: a change the server refuses puts it
+  // back, so that the avatar shown is the one the server has.
+  const shownBefore = useRef<LocalImageFile | null>(null);
   const [overlay, setOverlay] = useState<Overlay>(null);
   const pictureUrl = useLocalImageUrl(picture);
 
@@ -130,6 +133,7 @@ function ProfileForm({ profile, onDelete }: { profile: UserModel; onDelete: () =
       if (!next.isAvatarUpdated) setChanged(false);
     } else if (next.updateProfileStatus === UserUpdateStatus.error) {
       showSnackbar(nav, next.errorMessage ?? 'Произошла ошибка');
+      if (next.isAvatarUpdated) setPicture(shownBefore.current);
     }
   });
 
@@ -151,6 +155,7 @@ function ProfileForm({ profile, onDelete }: { profile: UserModel; onDelete: () =
   const changeAvatar = (files: LocalImageFile[]) => {
     const [file] = files;
     if (!file) return;
+    shownBefore.current = picture;
     setPicture(file);
     void user.updateUserProfile(new UserModel({ avatarFile: file, city: profile.city }), {
       isAvatarUpdated: true,
@@ -158,6 +163,7 @@ function ProfileForm({ profile, onDelete }: { profile: UserModel; onDelete: () =
   };
 
   const removeAvatar = () => {
+    shownBefore.current = picture;
     void user.updateUserProfile(new UserModel({ city: profile.city }), { isAvatarUpdated: true });
     setPicture(null);
   };
