@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import {
   demoPicture,
   openProfile,
+  portraitPicture,
   saveOpacity,
   sheetPresented,
   storeProfile,
@@ -161,7 +162,7 @@ test.describe('profile', () => {
     await expect(cropper.getByRole('heading')).toHaveText('Edit Image');
     // The aspect presets; the frame's own handles are buttons too.
     await expect(cropper.locator('button[aria-pressed]')).toHaveText([
-      'Original',
+      'Оригинал',
       '1:1',
       '3:2',
       '4:3',
@@ -194,6 +195,45 @@ test.describe('profile', () => {
     await expect(page.getByTestId('guest-menu-screen')).toBeVisible();
     await page.waitForTimeout(300);
     await expect(page.getByTestId('snackbar')).toHaveCount(0);
+  });
+
+  test('a portrait photo fits the cropper between its toolbar and presets, every control in reach', async ({
+    page,
+    api,
+  }) => {
+    const profile = await openProfile(page, api, 1);
+    await profile.getByRole('button', { name: 'Изменить фотографию' }).click();
+    await sheetPresented(page, 'pick-image-sheet');
+    const chooser = page.waitForEvent('filechooser');
+    await page
+      .getByTestId('pick-image-sheet')
+      .getByRole('button', { name: 'Открыть галерею' })
+      .click();
+    await (await chooser).setFiles(await portraitPicture(page, 900, 2400));
+    const cropper = page.getByRole('dialog', { name: 'Edit Image' });
+    const picture = cropper.locator('img');
+    await expect(picture).toHaveJSProperty('complete', true);
+
+    const toolbar = await cropper.locator('header').boundingBox();
+    const presets = await cropper.getByRole('button', { name: 'Оригинал' }).boundingBox();
+    const shown = await picture.boundingBox();
+    expect(shown?.y ?? 0).toBeGreaterThanOrEqual((toolbar?.y ?? 0) + (toolbar?.height ?? 0));
+    expect((shown?.y ?? 0) + (shown?.height ?? 0)).toBeLessThanOrEqual(presets?.y ?? 0);
+    // The frame's handles at its corners and edges all lie on the screen, none under the presets.
+    for (const handle of await cropper.locator('.ReactCrop__drag-handle').all()) {
+      const box = await handle.boundingBox();
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(presets?.y ?? 0);
+      expect(box?.y ?? 0).toBeGreaterThanOrEqual(0);
+    }
+    for (const preset of ['1:1', '16:9', 'Оригинал']) {
+      await cropper.getByRole('button', { name: preset }).click();
+      await expect(cropper.getByRole('button', { name: preset })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+    }
+    await cropper.getByRole('button', { name: 'Отмена' }).click();
+    await expect(cropper).toHaveCount(0);
   });
 
   test('a failed avatar upload or profile change puts back the avatar shown before', async ({

@@ -37,6 +37,27 @@ export async function demoPicture(page: Page) {
   return { name: 'photo.png', mimeType: 'image/png', buffer: await answer.body() };
 }
 
+/** A tall picture drawn in the page, as a file to choose. */
+export async function portraitPicture(page: Page, width: number, height: number) {
+  const base64 = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (context) {
+        context.fillStyle = '#6a1b9a';
+        context.fillRect(0, 0, w, h);
+        context.fillStyle = '#ffc107';
+        context.fillRect(w / 4, h / 4, w / 2, h / 2);
+      }
+      return canvas.toDataURL('image/png').split(',')[1] ?? '';
+    },
+    [width, height] as const,
+  );
+  return { name: 'portrait.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
+}
+
 /** The opacity of "Сохранить". */
 export function saveOpacity(page: Page): Promise<string> {
   return page
