@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import {
   barCell,
+  mouseDrag,
   openShell,
   openWidgetGallery,
   setNavBarVisible,
@@ -200,8 +201,13 @@ test.describe('snackbars', () => {
 });
 
 test.describe('slide transition', () => {
-  for (const edge of ['справа', 'сверху']) {
-    test(`a page slid in ${edge} closes on a rightward drag step above 10 pixels`, async ({
+  const drags = [
+    { edge: 'справа', by: 'a finger', drag: touchDrag },
+    { edge: 'сверху', by: 'a finger', drag: touchDrag },
+    { edge: 'справа', by: 'a mouse', drag: mouseDrag },
+  ];
+  for (const { edge, by, drag } of drags) {
+    test(`a page slid in ${edge} closes on a rightward drag step above 10 pixels by ${by}`, async ({
       page,
       api,
     }) => {
@@ -211,11 +217,11 @@ test.describe('slide transition', () => {
       await page.waitForTimeout(400);
 
       // The first move of each drag only gets it going, as a finger leaving its slop does.
-      await touchDrag(page, [20, 10, 10, -40, 0]);
+      await drag(page, [20, 10, 10, -40, 0]);
       await page.waitForTimeout(400);
       await expect(slid).toBeVisible();
 
-      await touchDrag(page, [20, 11]);
+      await drag(page, [20, 11]);
       await expect(slid).toHaveCount(0);
       await expect(page.getByTestId('widget-gallery')).toBeVisible();
     });
