@@ -108,6 +108,23 @@ test.describe('bottom navigation', () => {
     await barCell(page, 'Избранное').click();
     await expect(page.getByTestId('favorites-screen')).toBeVisible();
   });
+
+  test('a faded-out bar takes no taps: they reach the screen beneath it', async ({ page, api }) => {
+    await openShell(page, api);
+    const cell = await barCell(page, 'Избранное').boundingBox();
+    await setNavBarVisible(page, false);
+    await expect(page.getByTestId('bottom-bar')).toHaveCSS('opacity', '0');
+    await visibleTab(page).evaluate((tab) => {
+      tab.addEventListener('click', (event) => {
+        tab.dataset.tapped = String(event.target instanceof Node && tab.contains(event.target));
+      });
+    });
+
+    await page.touchscreen.tap((cell?.x ?? 0) + (cell?.width ?? 0) / 2, (cell?.y ?? 0) + 20);
+    await expect(visibleTab(page)).toHaveAttribute('data-tapped', 'true');
+    await setNavBarVisible(page, true);
+    await expect(barCell(page, 'Главная')).toHaveAttribute('aria-current', 'page');
+  });
 });
 
 test.describe('add button', () => {
