@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import {
   demoPicture,
   openProfile,
+  pickAvatarFromGallery,
   portraitPicture,
   saveOpacity,
   sheetPresented,
@@ -201,16 +202,8 @@ test.describe('profile', () => {
     page,
     api,
   }) => {
-    const profile = await openProfile(page, api, 1);
-    await profile.getByRole('button', { name: 'Изменить фотографию' }).click();
-    await sheetPresented(page, 'pick-image-sheet');
-    const chooser = page.waitForEvent('filechooser');
-    await page
-      .getByTestId('pick-image-sheet')
-      .getByRole('button', { name: 'Открыть галерею' })
-      .click();
-    await (await chooser).setFiles(await portraitPicture(page, 900, 2400));
-    const cropper = page.getByRole('dialog', { name: 'Edit Image' });
+    await openProfile(page, api, 1);
+    const cropper = await pickAvatarFromGallery(page, await portraitPicture(page, 900, 2400));
     const picture = cropper.locator('img');
     await expect(picture).toHaveJSProperty('complete', true);
 
@@ -245,18 +238,8 @@ test.describe('profile', () => {
     await expect(avatar).toHaveAttribute('src', /avatar-elena/);
     for (const refused of ['api/upload', 'api/auth/profile']) {
       await api.fault({ path: refused, status: 500, body: { detail: 'Не сохранено' }, times: 1 });
-      await profile.getByRole('button', { name: 'Изменить фотографию' }).click();
-      await sheetPresented(page, 'pick-image-sheet');
-      const chooser = page.waitForEvent('filechooser');
-      await page
-        .getByTestId('pick-image-sheet')
-        .getByRole('button', { name: 'Открыть галерею' })
-        .click();
-      await (await chooser).setFiles(await demoPicture(page));
-      await page
-        .getByRole('dialog', { name: 'Edit Image' })
-        .getByRole('button', { name: 'Готово' })
-        .click();
+      const cropper = await pickAvatarFromGallery(page, await demoPicture(page));
+      await cropper.getByRole('button', { name: 'Готово' }).click();
       await expect(page.getByTestId('snackbar')).toHaveText('{detail: Не сохранено}');
       await expect(avatar).toHaveAttribute('src', /avatar-elena/);
       await page.getByTestId('snackbar').getByRole('button', { name: 'Закрыть' }).click();

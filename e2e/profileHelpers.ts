@@ -37,6 +37,25 @@ export async function demoPicture(page: Page) {
   return { name: 'photo.png', mimeType: 'image/png', buffer: await answer.body() };
 }
 
+/** Taps the avatar, then the gallery row, chooses `file` and answers the cropper it opens. */
+export async function pickAvatarFromGallery(
+  page: Page,
+  file: Awaited<ReturnType<typeof demoPicture>>,
+) {
+  await page
+    .getByTestId('user-profile-screen')
+    .getByRole('button', { name: 'Изменить фотографию' })
+    .click();
+  await sheetPresented(page, 'pick-image-sheet');
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .getByTestId('pick-image-sheet')
+    .getByRole('button', { name: 'Открыть галерею' })
+    .click();
+  await (await chooser).setFiles(file);
+  return page.getByRole('dialog', { name: 'Edit Image' });
+}
+
 /** A tall picture drawn in the page, as a file to choose. */
 export async function portraitPicture(page: Page, width: number, height: number) {
   const base64 = await page.evaluate(

@@ -57,12 +57,17 @@ describe('building the user', () => {
 });
 
 describe('reloadFailedProfile', () => {
-  it('asks again for a profile that failed, once while that runs, and never for one that came', async () => {
+  /** The navigation of a signed-in user whose first profile answer was a refusal. */
+  async function failedProfile() {
     standIn.storeSession();
     standIn.server.faults.add({ path: 'api/auth/status', status: 500, times: 1 });
-    const { user, now } = navigation();
-    await vi.waitFor(() => expect(now().userProfile.kind).toBe('error'));
+    const shell = navigation();
+    await vi.waitFor(() => expect(shell.now().userProfile.kind).toBe('error'));
+    return shell;
+  }
 
+  it('asks again for a profile that failed, once while that runs, and never for one that came', async () => {
+    const { user, now } = await failedProfile();
     user.reloadFailedProfile();
     user.reloadFailedProfile();
     expect(profileOf(now().userProfile)).toBe('loading');
@@ -73,10 +78,7 @@ describe('reloadFailedProfile', () => {
   });
 
   it('asks nothing for a guest, whose failed profile stays as it was', async () => {
-    standIn.storeSession();
-    standIn.server.faults.add({ path: 'api/auth/status', status: 500, times: 1 });
-    const { user, now } = navigation();
-    await vi.waitFor(() => expect(now().userProfile.kind).toBe('error'));
+    const { user, now } = await failedProfile();
     user.unauthenticate();
     user.reloadFailedProfile();
     expect(now().userProfile.kind).toBe('error');
