@@ -83,14 +83,22 @@ test.describe('sign-in', () => {
       value: { email: 'demo@tarvim.kg', password: 'demo1234' },
     });
 
-    await api.clearRequests();
     await finish.getByRole('button', { name: 'На главную' }).click();
     await expect(page.getByTestId('finish-screen')).toHaveCount(0);
     await expect(page.getByTestId('navigation-bar-view')).toHaveCount(1);
     await barCell(page, 'Меню').click();
     await expect(page.getByTestId('menu-screen')).toBeVisible();
     await expect(page.getByTestId('guest-menu-screen')).toHaveCount(0);
-    await expect.poll(async () => (await api.requests('api/auth/status', 'GET')).length).toBe(1);
+    // The profile the new shell shows is the one fetched while the finish screen stood: one
+    // request for the whole sign-in.
+    await page
+      .getByRole('navigation', { name: 'Меню' })
+      .getByRole('button', { name: 'Мой профиль' })
+      .click();
+    await expect(
+      page.getByTestId('user-profile-screen').getByLabel('Имя', { exact: true }),
+    ).toHaveValue('Айгерим');
+    expect(await api.requests('api/auth/status', 'GET')).toHaveLength(1);
   });
 
   test('shows the server’s refusal, or its own text when the server says nothing readable', async ({

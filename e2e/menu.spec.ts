@@ -213,6 +213,31 @@ test.describe('signed-in menu', () => {
     });
   }
 
+  test('a profile that failed to load is asked for again by the row tapped; then the rows open', async ({
+    page,
+    api,
+  }) => {
+    await api.fault({
+      method: 'GET',
+      path: 'api/auth/status',
+      status: 500,
+      body: { detail: 'Сервер недоступен' },
+      times: 1,
+    });
+    await openMenu(page, api, demo.user);
+    const rows = page.getByRole('navigation', { name: 'Меню' });
+    const reloaded = page.waitForResponse(`${API_URL}api/auth/status`);
+    await rows.getByRole('button', { name: 'Условия и правила' }).click();
+    await expect(page.getByTestId('snackbar')).toHaveText('{detail: Сервер недоступен}');
+    expect((await reloaded).status()).toBe(200);
+
+    await rows.getByRole('button', { name: 'Мой профиль' }).click();
+    await expect(
+      page.getByTestId('user-profile-screen').getByLabel('Имя', { exact: true }),
+    ).toHaveValue('Айгерим');
+    expect(await api.requests('api/auth/status', 'GET')).toHaveLength(2);
+  });
+
   test('"Выйти из аккаунта" turns the tab into the guest menu at once, sending nothing', async ({
     page,
     api,

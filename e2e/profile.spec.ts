@@ -2,6 +2,8 @@ import { expect, test } from './fixtures';
 import {
   demoPicture,
   openProfile,
+  pickAvatarFromGallery,
+  portraitPicture,
   saveOpacity,
   sheetPresented,
   storeProfile,
@@ -65,6 +67,27 @@ test.describe('profile', () => {
       },
     });
     await expect.poll(() => saveOpacity(page)).toBe('0.4');
+  });
+
+  test('a save refused with an HTML page shows the plain failure text and keeps the edit', async ({
+    page,
+    api,
+  }) => {
+    const profile = await openProfile(page, api, 1);
+    const name = profile.getByLabel('Имя', { exact: true });
+    await name.fill('Айбек');
+    await api.fault({
+      method: 'PATCH',
+      path: 'api/auth/profile',
+      status: 500,
+      rawBody: '<!DOCTYPE html><html><head><title>Server Error</title></head><body></body></html>',
+      contentType: 'text/html; charset=utf-8',
+      times: 1,
+    });
+    await profile.getByRole('button', { name: 'Сохранить' }).click();
+    await expect(page.getByTestId('snackbar')).toHaveText('Что-то пошло не так');
+    await expect(name).toHaveValue('Айбек');
+    expect(await saveOpacity(page)).toBe('1');
   });
 
   test('the phone follows the mask of its beginning, with its messages', async ({ page, api }) => {
@@ -141,7 +164,7 @@ test.describe('profile', () => {
     await expect(cropper.getByRole('heading')).toHaveText('Edit Image');
     // The aspect presets; the frame's own handles are buttons too.
     await expect(cropper.locator('button[aria-pressed]')).toHaveText([
-      'Original',
+      'Оригинал',
       '1:1',
       '3:2',
       '4:3',
@@ -174,6 +197,54 @@ test.describe('profile', () => {
     await expect(page.getByTestId('guest-menu-screen')).toBeVisible();
     await nextFrame(page);
     await expect(page.getByTestId('snackbar')).toHaveCount(0);
+  });
+
+  test('a portrait photo fits the cropper between its toolbar and presets, every control in reach', async ({
+    page,
+    api,
+  }) => {
+    await openProfile(page, api, 1);
+    const cropper = await pickAvatarFromGallery(page, await portraitPicture(page, 900, 2400));
+    const picture = cropper.locator('img');
+    await expect(picture).toHaveJSProperty('complete', true);
+
+    const toolbar = await cropper.locator('header').boundingBox();
+    const presets = await cropper.getByRole('button', { name: 'Оригинал' }).boundingBox();
+    const shown = await picture.boundingBox();
+    expect(shown?.y ?? 0).toBeGreaterThanOrEqual((toolbar?.y ?? 0) + (toolbar?.height ?? 0));
+    expect((shown?.y ?? 0) + (shown?.height ?? 0)).toBeLessThanOrEqual(presets?.y ?? 0);
+    // The frame's handles at its corners and edges all lie on the screen, none under the presets.
+    for (const handle of await cropper.locator('.ReactCrop__drag-handle').all()) {
+      const box = await handle.boundingBox();
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(presets?.y ?? 0);
+      expect(box?.y ?? 0).toBeGreaterThanOrEqual(0);
+    }
+    for (const preset of ['1:1', '16:9', 'Оригинал']) {
+      await cropper.getByRole('button', { name: preset }).click();
+      await expect(cropper.getByRole('button', { name: preset })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+    }
+    await cropper.getByRole('button', { name: 'Отмена' }).click();
+    await expect(cropper).toHaveCount(0);
+  });
+
+  test('a failed avatar upload or profile change puts back the avatar shown before', async ({
+    page,
+    api,
+  }) => {
+    const profile = await openProfile(page, api, 3);
+    const avatar = profile.getByRole('button', { name: 'Изменить фотографию' }).locator('img');
+    await expect(avatar).toHaveAttribute('src', /avatar-elena/);
+    for (const refused of ['api/upload', 'api/auth/profile']) {
+      await api.fault({ path: refused, status: 500, body: { detail: 'Не сохранено' }, times: 1 });
+      const cropper = await pickAvatarFromGallery(page, await demoPicture(page));
+      await cropper.getByRole('button', { name: 'Готово' }).click();
+      await expect(page.getByTestId('snackbar')).toHaveText('{detail: Не сохранено}');
+      await expect(avatar).toHaveAttribute('src', /avatar-elena/);
+      await page.getByTestId('snackbar').getByRole('button', { name: 'Закрыть' }).click();
+    }
   });
 
   test('"Удалить фото" sends the loaded city and no avatar', async ({ page, api }) => {

@@ -37,6 +37,46 @@ export async function demoPicture(page: Page) {
   return { name: 'photo.png', mimeType: 'image/png', buffer: await answer.body() };
 }
 
+/** Taps the avatar, then the gallery row, chooses `file` and answers the cropper it opens. */
+export async function pickAvatarFromGallery(
+  page: Page,
+  file: Awaited<ReturnType<typeof demoPicture>>,
+) {
+  await page
+    .getByTestId('user-profile-screen')
+    .getByRole('button', { name: 'Изменить фотографию' })
+    .click();
+  await sheetPresented(page, 'pick-image-sheet');
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .getByTestId('pick-image-sheet')
+    .getByRole('button', { name: 'Открыть галерею' })
+    .click();
+  await (await chooser).setFiles(file);
+  return page.getByRole('dialog', { name: 'Edit Image' });
+}
+
+/** A tall picture drawn in the page, as a file to choose. */
+export async function portraitPicture(page: Page, width: number, height: number) {
+  const base64 = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (context) {
+        context.fillStyle = '#6a1b9a';
+        context.fillRect(0, 0, w, h);
+        context.fillStyle = '#ffc107';
+        context.fillRect(w / 4, h / 4, w / 2, h / 2);
+      }
+      return canvas.toDataURL('image/png').split(',')[1] ?? '';
+    },
+    [width, height] as const,
+  );
+  return { name: 'portrait.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
+}
+
 /** The opacity of "Сохранить". */
 export function saveOpacity(page: Page): Promise<string> {
   return page

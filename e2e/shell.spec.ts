@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import {
   barCell,
+  mouseDrag,
   openFailingPage,
   openShell,
   openWidgetGallery,
@@ -109,6 +110,23 @@ test.describe('bottom navigation', () => {
     await barCell(page, 'Избранное').click();
     await expect(page.getByTestId('favorites-screen')).toBeVisible();
   });
+
+  test('a faded-out bar takes no taps: they reach the screen beneath it', async ({ page, api }) => {
+    await openShell(page, api);
+    const cell = await barCell(page, 'Избранное').boundingBox();
+    await setNavBarVisible(page, false);
+    await expect(page.getByTestId('bottom-bar')).toHaveCSS('opacity', '0');
+    await visibleTab(page).evaluate((tab) => {
+      tab.addEventListener('click', (event) => {
+        tab.dataset.tapped = String(event.target instanceof Node && tab.contains(event.target));
+      });
+    });
+
+    await page.touchscreen.tap((cell?.x ?? 0) + (cell?.width ?? 0) / 2, (cell?.y ?? 0) + 20);
+    await expect(visibleTab(page)).toHaveAttribute('data-tapped', 'true');
+    await setNavBarVisible(page, true);
+    await expect(barCell(page, 'Главная')).toHaveAttribute('aria-current', 'page');
+  });
 });
 
 test.describe('add button', () => {
@@ -208,8 +226,13 @@ test.describe('snackbars', () => {
 });
 
 test.describe('slide transition', () => {
-  for (const edge of ['справа', 'сверху']) {
-    test(`a page slid in ${edge} closes on a rightward drag step above 10 pixels`, async ({
+  const drags = [
+    { edge: 'справа', by: 'a finger', drag: touchDrag },
+    { edge: 'сверху', by: 'a finger', drag: touchDrag },
+    { edge: 'справа', by: 'a mouse', drag: mouseDrag },
+  ];
+  for (const { edge, by, drag } of drags) {
+    test(`a page slid in ${edge} closes on a rightward drag step above 10 pixels by ${by}`, async ({
       page,
       api,
     }) => {
@@ -218,12 +241,12 @@ test.describe('slide transition', () => {
       const slid = await slideInPage(page, edge);
 
       // The first move of each drag only gets it going, as a finger leaving its slop does.
-      await touchDrag(page, [20, 10, 10, -40, 0]);
+      await drag(page, [20, 10, 10, -40, 0]);
       // A closing drag pops the page at once; the slide out comes after.
       expect(await tabDepth(page)).toBe(2);
       await expect(slid).toBeVisible();
 
-      await touchDrag(page, [20, 11]);
+      await drag(page, [20, 11]);
       await expect(slid).toHaveCount(0);
       await expect(page.getByTestId('widget-gallery')).toBeVisible();
     });

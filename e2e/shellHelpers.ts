@@ -136,6 +136,19 @@ export async function touchDrag(page: Page, steps: number[], at = { x: 120, y: 4
   await cdp.detach();
 }
 
+/** The same drag with a mouse's button held down: one pointer move per step. */
+export async function mouseDrag(page: Page, steps: number[], at = { x: 120, y: 420 }) {
+  let x = at.x;
+  await page.mouse.move(x, at.y);
+  await page.mouse.down();
+  for (const dx of steps) {
+    x += dx;
+    await page.mouse.move(x, at.y);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  }
+  await page.mouse.up();
+}
+
 /** The browser's back button; it may leave the page, so the call returns before it acts. */
 export async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => {

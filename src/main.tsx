@@ -4,6 +4,7 @@ import { createAppRoot, startApp } from '#/app/startApp';
 import { initLoggerListener } from '#/data/client/initLoggerListener';
 import { LocalStorage } from '#/data/storage/LocalStorage';
 import { firebaseCore } from '#/platform/firebase/firebaseCore';
+import { settings } from '#/platform/settings';
 
 // Opening the store loads its implementation and, in the browser, the preferences plugin's web
 // code on demand: two round trips, one after the other, before the first frame. Bundled with
@@ -27,6 +28,6 @@ setupIonicReact({ mode: 'md', hardwareBackButton: true });
 void startApp(createAppRoot(rootElement), {
   firebase: firebaseCore,
   openStorage: () => LocalStorage.init(),
-  installLogListener: initLoggerListener,
+  installLogListener: () => initLoggerListener({ release: settings.releaseLog }),
   app: <App />,
 });

@@ -1,8 +1,10 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useContainer } from '#/container/useContainer';
+import { appForeground } from '#/platform/appForeground/appForeground';
 import { pushNotificationsManager } from '#/platform/push/platformPush';
 import { systemBackPlatform } from '#/platform/systemBack/systemBackPlatform';
+import { userProvider } from '#/state/account/userProvider';
 import { firstRunProvider } from '#/state/onboarding/firstRunProvider';
 import { OnboardingScreen } from '#/ui/screens/onboarding/OnboardingScreen';
 import { AppNav } from '#/ui/shell/AppNav';
@@ -39,6 +41,15 @@ export function App() {
   }, []);
 
   useEffect(() => startSystemBack(rootStack, systemBackPlatform), [rootStack]);
+  // Back in the foreground, a profile that failed to load is asked for again. Only a user
+  // someone watches: reading an absent one would build it, and that fetches a profile anyway.
+  useEffect(
+    () =>
+      appForeground.listen(() => {
+        if (container.has(userProvider)) container.readHolder(userProvider).reloadFailedProfile();
+      }),
+    [container],
+  );
   useEffect(() => {
     document.addEventListener('click', dropFocusOnFreeTap);
     return () => document.removeEventListener('click', dropFocusOnFreeTap);

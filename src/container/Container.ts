@@ -175,7 +175,7 @@ export class Container {
     return this.#handleOf(this.#forView(provider)) as EntryHandle<S, H>;
   }
 
-  /** Whether the provider has a live entry (for tests). */
+  /** Whether the provider has a live entry; asking builds none. */
   has(provider: AnyProvider): boolean {
     return this.#find(provider) !== undefined;
   }

@@ -3,7 +3,7 @@ import { aspectPresets, centredFrame, pixelRegion } from '#/lib/cropGeometry';
 
 it('offers the picture’s own ratio, square, 3:2, 4:3 and 16:9, in that order', () => {
   expect(aspectPresets.map((preset) => preset.label)).toEqual([
-    'Original',
+    'Оригинал',
     '1:1',
     '3:2',
     '4:3',

@@ -9,7 +9,7 @@ type AspectPreset = { readonly label: string; readonly ratio: number | null };
 
 /** The presets offered, in their order: the picture's own ratio, square, 3:2, 4:3, 16:9. */
 export const aspectPresets: readonly AspectPreset[] = [
-  { label: 'Original', ratio: null },
+  { label: 'Оригинал', ratio: null },
   { label: '1:1', ratio: 1 },
   { label: '3:2', ratio: 3 / 2 },
   { label: '4:3', ratio: 4 / 3 },

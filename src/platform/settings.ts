@@ -15,6 +15,11 @@ export const settings = {
   apiBaseUrl: readBaseUrl(import.meta.env.VITE_API_BASE_URL),
   /** How long a request waits for its answer before it gives up; the only time limit there is. */
   requestTimeoutSeconds: 86_400,
+  /**
+   * A release build (and the bench build, made as one) logs the requests' status lines only:
+   * their bodies carry names and phone numbers. Debug and end-to-end builds log them whole.
+   */
+  releaseLog: import.meta.env.MODE === 'production' || import.meta.env.MODE === 'bench',
   yandex: {
     /** The app's client id at Yandex ID. */
     clientId: import.meta.env.VITE_YANDEX_CLIENT_ID?.trim() ?? '',

@@ -22,7 +22,8 @@ export type ScriptedAnswer = {
   drop?: boolean;
 };
 
-type Script = (request: SeenRequest) => ScriptedAnswer;
+/** An answer may wait: a test holds it until the moment it wants the client to see it. */
+export type Script = (request: SeenRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
 
 /**
  * A tiny HTTP server on 127.0.0.1 that answers as the test scripts it and keeps every request it
@@ -44,7 +45,7 @@ export async function startScriptedServer(initial: Script = () => ({ status: 200
         text: Buffer.concat(chunks).toString('utf8'),
       };
       requests.push(seen);
-      const answer = script(seen);
+      const answer = await script(seen);
       if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
       if (answer.drop) {
         request.socket.destroy();

@@ -113,17 +113,67 @@ describe('the refresh road, answer by answer', () => {
     },
   );
 
-  it.each([401, 403])(
-    'treats a %i without a stored session as an ordinary refusal',
-    async (refusal) => {
-      serve(refusal, { status: 200, json: NEW_PAIR });
-      const { client, storage } = await clientWith(scripted.url);
-      const response = await client.post('api/order', { price: 5 });
-      expect(scripted.requests.map((r) => r.path)).toEqual(['api/order']);
-      expect([response.statusCode, storage.token]).toEqual([refusal, undefined]);
-      expect(log.lines()).toEqual(refused(refusal));
-    },
-  );
+  it.each([
+    { refusal: 401, session: 'no stored session', stored: undefined },
+    { refusal: 403, session: 'no stored session', stored: undefined },
+    // Every sign-in stores its pair so: there is nothing to trade.
+    { refusal: 401, session: 'a session without a refresh token', stored: { access: 'acc-old' } },
+    { refusal: 403, session: 'a session without a refresh token', stored: { access: 'acc-old' } },
+  ])('treats a $refusal with $session as an ordinary refusal', async ({ refusal, stored }) => {
+    serve(refusal, { status: 200, json: NEW_PAIR });
+    const { client, storage } = await clientWith(scripted.url, stored);
+    const response = await client.post('api/order', { price: 5 });
+    expect(scripted.requests.map((r) => r.path)).toEqual(['api/order']);
+    expect(response.statusCode).toBe(refusal);
+    expect(errorText(response.errorData)).toBe(
+      '{detail: Given token not valid, code: token_not_valid}',
+    );
+    expect(storage.token?.toMap()).toEqual(stored && { access: stored.access, refresh: '' });
+    expect(log.lines()).toEqual(refused(refusal));
+  });
+
+  it('answers the requests that waited on a failed refresh by that failure, with no second refresh', async () => {
+    const held = () => {
+      let release = () => {};
+      const until = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return { until, release };
+    };
+    const refreshAnswer = held();
+    const lateRefusal = held();
+    scripted.answer(async (request) => {
+      if (request.path === REFRESH) {
+        await refreshAnswer.until;
+        return { status: 401, json: { detail: 'Token is blacklisted' } };
+      }
+      if (request.query.get('late') === '1') await lateRefusal.until;
+      return { status: 401, json: { detail: 'Given token not valid', code: 'token_not_valid' } };
+    });
+    const { client, storage } = await clientWith(scripted.url, {
+      access: 'acc-old',
+      refresh: 'ref-old',
+    });
+    const read = (params?: { late: number }) => client.get('api/order', readList, { params });
+
+    // Two requests go out together; the second one's refusal comes only after the refresh failed.
+    const first = read();
+    const refusedLate = read({ late: 1 });
+    await vi.waitFor(() => expect(scripted.to(REFRESH)).toHaveLength(1));
+    // One more starts while the refresh is under way, so it waits for it before going out.
+    const startedMeanwhile = read();
+    refreshAnswer.release();
+    expect((await first).statusCode).toBe(401);
+    lateRefusal.release();
+    const answers = [await first, await refusedLate, await startedMeanwhile];
+
+    expect(answers.map((a) => [a.statusCode, errorText(a.errorData)])).toEqual(
+      Array(3).fill([401, '{detail: Given token not valid, code: token_not_valid}']),
+    );
+    expect(scripted.to(REFRESH)).toHaveLength(1);
+    expect(scripted.to('api/order')).toHaveLength(3);
+    expect(storage.token?.toMap()).toEqual({ access: 'acc-old', refresh: 'ref-old' });
+  });
 
   it.each([
     {

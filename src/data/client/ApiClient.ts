@@ -48,8 +48,8 @@ const RULE = '----------------------------';
 
 /**
  * The one road to the REST server. Every call answers an `ApiResponse` and none throws; a call
- * the server refuses for its session (401 or 403) while a session is stored is repeated once
- * after the session has been renewed.
+ * the server refuses for its session (401 or 403) while a session with a refresh token is stored
+ * is repeated once after the session has been renewed.
  */
 export class ApiClient {
   private readonly http: AxiosInstance;
@@ -61,6 +61,13 @@ export class ApiClient {
    * refresh, and requests that start meanwhile wait for it rather than be refused as well.
    */
   private refreshing: Promise<boolean> | undefined;
+  /** Requests sent so far; tells the ones that went out before a refresh failed. */
+  private sent = 0;
+  /**
+   * The pair whose last refresh failed, and how many requests had gone out by then: those were
+   * refused with it and are answered by that failure, not by another refresh of their own.
+   */
+  private failedRefresh: { token: Token; sentBefore: number } | undefined;
 
   constructor(
     baseUrl: string,
@@ -135,8 +142,11 @@ export class ApiClient {
       baseURL: this.http.defaults.baseURL,
       url: call.path,
     });
-    if (ownOrigin && this.refreshing) await this.refreshing;
+    // A request that waited on a refresh which failed is refused with the same dead session: it
+    // takes its own refusal rather than trade the pair a second time.
+    const waitedInVain = ownOrigin && this.refreshing ? !(await this.refreshing) : false;
     const sentWith = ownOrigin ? this.storage?.token : undefined;
+    const order = ++this.sent;
     const outcome = await this.send(call);
 
     switch (outcome.kind) {
@@ -146,8 +156,9 @@ export class ApiClient {
         if (
           mayRenew &&
           ownOrigin &&
+          !waitedInVain &&
           (status === 401 || status === 403) &&
-          (await this.renewSession(sentWith))
+          (await this.renewSession(sentWith, order))
         ) {
           return this.run(call, false);
         }
@@ -220,32 +231,48 @@ export class ApiClient {
     const errorData = answer ? decodeErrorBody(answer) : undefined;
     // "endpoind" as the log has always said it: whoever searches the log searches for that.
     this.logger.warning(`endpoind: ${call.path}, status code:${status ?? 'null'}`);
-    this.logger.warning(maskedText(call.data));
-    this.logger.warning(answer ? maskedText(errorData) : 'null');
+    this.logger.warning(maskedText(call.data), null);
+    this.logger.warning(answer ? maskedText(errorData) : 'null', null);
     return new ApiResponse<T>({ statusCode: status, errorData });
   }
 
   private reportError(call: Call<unknown>, error: unknown): void {
     this.logger.warning(RULE);
     this.logger.warning('request error: ');
-    this.logger.warning(`${call.path} ${maskedText(errorLine(error))}`);
-    if (call.method !== 'GET') this.logger.warning(`params ${maskedText(call.data)}`);
+    // A converter's message may quote the value it could not read.
+    this.logger.warning(
+      `${call.path} ${maskedText(errorLine(error))}`,
+      `${call.path} ${errorKind(error)}`,
+    );
+    if (call.method !== 'GET') this.logger.warning(`params ${maskedText(call.data)}`, null);
     this.logger.warning(RULE);
   }
 
   /**
-   * Whether the request may be repeated with a renewed session. A session renewed or replaced
-   * since the request went out is used as it is; otherwise the stored refresh token is traded,
-   * once for all the requests refused meanwhile.
+   * Whether the request (the `order`-th sent) may be repeated with a renewed session. A session
+   * renewed or replaced since the request went out is used as it is; otherwise the stored
+   * refresh token is traded, once for all the requests refused meanwhile. A session without a
+   * refresh token (every sign-in stores none) has nothing to trade, and a request that went out
+   * before the pair's refresh failed shares that failure.
    */
-  private async renewSession(sentWith: Token | undefined): Promise<boolean> {
+  private async renewSession(sentWith: Token | undefined, order: number): Promise<boolean> {
     const stored = this.storage?.token;
     if (!stored) return false;
-    if (!sentWith || stored.access !== sentWith.access || stored.refresh !== sentWith.refresh) {
-      return true;
+    if (!sentWith || !samePair(stored, sentWith)) return true;
+    if (stored.refresh === '') return false;
+    const failed = this.failedRefresh;
+    if (
+      !this.refreshing &&
+      failed &&
+      samePair(failed.token, stored) &&
+      order <= failed.sentBefore
+    ) {
+      return false;
     }
-    this.refreshing ??= this.refresh(stored).finally(() => {
+    this.refreshing ??= this.refresh(stored).then((renewed) => {
       this.refreshing = undefined;
+      this.failedRefresh = renewed ? undefined : { token: stored, sentBefore: this.sent };
+      return renewed;
     });
     return this.refreshing;
   }
@@ -272,6 +299,10 @@ export class ApiClient {
       return false;
     }
   }
+}
+
+function samePair(a: Token, b: Token): boolean {
+  return a.access === b.access && a.refresh === b.refresh;
 }
 
 function isJson(contentType: string): boolean {
@@ -306,6 +337,14 @@ function decodeErrorBody({ contentType, text }: Answer): unknown {
   } catch {
     return text;
   }
+}
+
+/** What went wrong, without the words: the error's name. */
+function errorKind(error: unknown): string {
+  if (typeof error === 'string') return error.split(':')[0] ?? '';
+  if (isAxiosError(error)) return `AxiosError: ${error.code ?? ''}`.trim();
+  if (error instanceof Error) return error.name;
+  return typeof error;
 }
 
 /** An error's own words, never the object: axios errors carry the request's headers. */

@@ -15,6 +15,12 @@ export type LogRecord = {
   loggerName: string;
   message: string;
   time: Date;
+  /**
+   * What a release build prints instead of the message, for a record that carries data
+   * (request and answer bodies hold names and phone numbers): the message without it, or null
+   * to print nothing. Absent when the message carries none.
+   */
+  releaseMessage?: string | null;
 };
 
 type Listener = (record: LogRecord) => void;
@@ -36,17 +42,18 @@ export class Logger {
     return () => Logger.listeners.delete(listener);
   }
 
-  info(message: string): void {
-    this.log('INFO', message);
+  info(message: string, releaseMessage?: string | null): void {
+    this.log('INFO', message, releaseMessage);
   }
 
-  warning(message: string): void {
-    this.log('WARNING', message);
+  warning(message: string, releaseMessage?: string | null): void {
+    this.log('WARNING', message, releaseMessage);
   }
 
-  log(level: LogLevel, message: string): void {
+  log(level: LogLevel, message: string, releaseMessage?: string | null): void {
     if (LogLevel[level] < LogLevel[Logger.rootLevel] || level === 'OFF') return;
     const record: LogRecord = { level, loggerName: this.name, message, time: new Date() };
+    if (releaseMessage !== undefined) record.releaseMessage = releaseMessage;
     for (const listener of Logger.listeners) {
       // Logging must never break the code that logs.
       try {

@@ -60,6 +60,36 @@ describe('building the user', () => {
   });
 });
 
+describe('reloadFailedProfile', () => {
+  /** The navigation of a signed-in user whose first profile answer was a refusal. */
+  async function failedProfile() {
+    standIn.storeSession();
+    standIn.server.faults.add({ path: 'api/auth/status', status: 500, times: 1 });
+    const shell = navigation();
+    await vi.waitFor(() => expect(shell.now().userProfile.kind).toBe('error'));
+    return shell;
+  }
+
+  it('asks again for a profile that failed, once while that runs, and never for one that came', async () => {
+    const { user, now } = await failedProfile();
+    user.reloadFailedProfile();
+    user.reloadFailedProfile();
+    expect(profileOf(now().userProfile)).toBe('loading');
+    await vi.waitFor(() => expect(profileOf(now().userProfile)).toBe('Айгерим'));
+    user.reloadFailedProfile();
+    expect(profileOf(now().userProfile)).toBe('Айгерим');
+    expect(sent('api/auth/status', 'GET')).toHaveLength(2);
+  });
+
+  it('asks nothing for a guest, whose failed profile stays as it was', async () => {
+    const { user, now } = await failedProfile();
+    user.unauthenticate();
+    user.reloadFailedProfile();
+    expect(now().userProfile.kind).toBe('error');
+    expect(sent('api/auth/status', 'GET')).toHaveLength(1);
+  });
+});
+
 describe('authenticate', () => {
   it('stores the token, signs in at once, registers the push token and fetches the profile', async () => {
     const { user, now } = navigation();
@@ -206,6 +236,15 @@ describe('updateUserProfile', () => {
       message: '{phone_number: [Неверный]}',
     },
     { name: 'no answer', fault: { drop: true }, message: 'Что-то пошло не так' },
+    {
+      name: 'a proxy’s error page',
+      fault: {
+        status: 502,
+        rawBody: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+        contentType: 'text/html',
+      },
+      message: 'Что-то пошло не так',
+    },
   ])(
     'on $name sets the error and its message, the profile untouched',
     async ({ fault, message }) => {

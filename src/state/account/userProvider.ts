@@ -79,7 +79,7 @@ export class User extends Holder<UserState> {
     return this.ref.read(localStorageProvider);
   }
 
-  /** Asks for the signed-in user's profile once; a failure stays in the profile's error form. */
+  /** Asks for the signed-in user's profile; a failure stays in the profile's error form. */
   async fetchUserProfile(): Promise<void> {
     const fetch = ++this.#profileFetches;
     const answer = await this.ref.read(userRepoProvider).profile();
@@ -89,6 +89,19 @@ export class User extends Holder<UserState> {
         ? AsyncValue.data(answer.result)
         : AsyncValue.error<UserModel>(errorBodyOf(answer));
     this.state = this.state.copyWith({ userProfile });
+  }
+
+  /**
+   * Asks again for a profile that failed to load, which would otherwise turn every menu row
+   * into its error until the app is restarted: a menu row's tap, the profile screen and the
+   * app's return to the foreground call it. While a fetch runs, once a profile has come, and
+   * without a signed-in user it does nothing.
+   */
+  reloadFailedProfile(): void {
+    const { authStatus, userProfile } = this.state;
+    if (authStatus !== AuthStatus.authenticated || userProfile.kind !== 'error') return;
+    this.state = this.state.copyWith({ userProfile: AsyncValue.loading() });
+    void this.fetchUserProfile();
   }
 
   /**

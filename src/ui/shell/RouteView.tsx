@@ -1,4 +1,4 @@
-import { type ReactNode, type TouchEvent, useRef } from 'react';
+import { type PointerEvent, type ReactNode, type TouchEvent, useRef } from 'react';
 import type { AppRoute, NavStack, RouteEntry } from '#/ui/shell/NavStack';
 import { RouteContext } from '#/ui/shell/navContext';
 
@@ -26,47 +26,71 @@ export function RouteView({ entry, route, stack }: Props) {
 
 type Point = { x: number; y: number };
 
-/** A touch followed so far: where it last was, and whether it has begun to drag. */
+/** A drag followed so far: where it last was, and whether it has begun to move. */
 type Track = Point & { dragging: boolean };
 
 function DragToClose({ onClose, children }: { onClose: () => void; children: ReactNode }) {
-  // The touch under way; null when none is followed (or it started on a view that scrolls
+  // The drag under way; null when none is followed (or it started on a view that scrolls
   // sideways itself, such as a picture gallery, which keeps its own swipes).
   const last = useRef<Track | null>(null);
 
-  const start = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    last.current =
-      touch &&
-      event.touches.length === 1 &&
-      !insideSidewaysScroller(event.target, event.currentTarget)
-        ? { x: touch.clientX, y: touch.clientY, dragging: false }
-        : null;
+  const begin = (at: Point, target: EventTarget, page: EventTarget) => {
+    last.current = insideSidewaysScroller(target, page) ? null : { ...at, dragging: false };
   };
 
-  const move = (event: TouchEvent) => {
-    const touch = event.touches[0];
+  const follow = ({ x, y }: Point) => {
     const from = last.current;
-    if (!touch || !from) return;
-    const dx = touch.clientX - from.x;
-    const dy = touch.clientY - from.y;
-    last.current = { x: touch.clientX, y: touch.clientY, dragging: true };
-    // The first move only starts the drag: the browser holds moves back until the finger has
-    // left its slop, so that move spans more than one step. The updates follow it.
+    if (!from) return;
+    const dx = x - from.x;
+    const dy = y - from.y;
+    last.current = { x, y, dragging: true };
+    // The first move only starts the drag: the browser holds a finger's moves back until it
+    // has left its slop, so that move spans more than one step. The updates follow it.
     if (from.dragging && dx > CLOSING_STEP && dx > Math.abs(dy)) {
       last.current = null;
       onClose();
     }
   };
 
+  const end = () => {
+    last.current = null;
+  };
+
+  // A finger is followed by its touch events, which keep coming while the page scrolls under
+  // it (its pointer events stop there); a mouse or a pen by its pointer events.
+  const touchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (touch && event.touches.length === 1) {
+      begin({ x: touch.clientX, y: touch.clientY }, event.target, event.currentTarget);
+    } else end();
+  };
+  const touchMove = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (touch) follow({ x: touch.clientX, y: touch.clientY });
+  };
+  const isDevice = (event: PointerEvent) => event.pointerType !== 'touch' && event.isPrimary;
+  const pointerDown = (event: PointerEvent) => {
+    if (isDevice(event) && event.button === 0) {
+      begin({ x: event.clientX, y: event.clientY }, event.target, event.currentTarget);
+    }
+  };
+  const pointerMove = (event: PointerEvent) => {
+    if (isDevice(event)) follow({ x: event.clientX, y: event.clientY });
+  };
+  const pointerEnd = (event: PointerEvent) => {
+    if (isDevice(event)) end();
+  };
+
   return (
     <div
       style={{ display: 'contents' }}
-      onTouchStart={start}
-      onTouchMove={move}
-      onTouchEnd={() => {
-        last.current = null;
-      }}
+      onTouchStart={touchStart}
+      onTouchMove={touchMove}
+      onTouchEnd={end}
+      onPointerDown={pointerDown}
+      onPointerMove={pointerMove}
+      onPointerUp={pointerEnd}
+      onPointerCancel={pointerEnd}
     >
       {children}
     </div>

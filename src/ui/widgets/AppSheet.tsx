@@ -11,8 +11,8 @@ type Props = {
 };
 
 /**
- * A modal bottom sheet as tall as its content, up to the whole screen; dragged down or tapped
- * outside, it closes.
+ * A modal bottom sheet as tall as its content, up to the whole screen; dragged down, tapped
+ * outside or closed by its content's own control, it closes.
  */
 export function AppSheet({ isOpen, onClose, children, ...rest }: Props) {
   return (
@@ -25,7 +25,8 @@ export function AppSheet({ isOpen, onClose, children, ...rest }: Props) {
       className={styles.sheet}
       {...rest}
     >
-      <div className={styles.body}>{children}</div>
+      {/* Ionic's scroll host: a long content scrolls, and a drag down at its top moves the sheet. */}
+      <div className={`${styles.body} ion-content-scroll-host`}>{children}</div>
     </IonModal>
   );
 }

@@ -99,6 +99,7 @@ export function ImageCropper({ url, onDone }: Props) {
       </header>
       <div className={styles.stage}>
         <ReactCrop
+          className={styles.frame}
           crop={crop}
           onChange={(_pixels, percent) => setFrame(percent)}
           keepSelection

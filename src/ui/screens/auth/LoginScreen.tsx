@@ -204,6 +204,10 @@ function OutsideAccountBar({
  */
 function FinishRoute() {
   const rootNav = useRootNav();
+  // Holds the signed-in user while the finish screen is the only page: the profile that
+  // `authenticate` asked for is the one the new shell shows, not dropped with a holder that
+  // nothing watched and asked for again.
+  useHolder(userProvider);
   useBackHandler({
     canGoBack: () => true,
     goBack: () => void rootNav.push(<NavigationBarView />),

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import defaultAvatar from '#/assets/images/avatar.svg';
 import editIcon from '#/assets/svg/edit_icon.svg';
 import rightArrow from '#/assets/svg/right_arrow.svg';
@@ -8,10 +8,10 @@ import { useListen } from '#/container/useListen';
 import { useWatch } from '#/container/useWatch';
 import { UserModel } from '#/data/models/user';
 import { validateProfilePhone, validateProfileRequired } from '#/lib/accountValidators';
-import { errorText } from '#/lib/errorText';
 import { formatPhone } from '#/lib/phoneMask';
 import type { LocalImageFile } from '#/platform/imagePicker/localImageFile';
 import { UserUpdateStatus, userProvider } from '#/state/account/userProvider';
+import { failureText } from '#/state/composer/failureText';
 import { useFormKey } from '#/ui/hooks/useFormKey';
 import styles from '#/ui/screens/userProfile/UserProfileScreen.module.css';
 import { CitySelectionSheet } from '#/ui/screens/userProfile/widgets/CitySelectionSheet';
@@ -87,10 +87,13 @@ export function UserProfileScreen() {
 }
 
 function ProfileBody({ onSignOut }: { onSignOut: () => void }) {
+  const user = useHolder(userProvider);
   const { userProfile } = useWatch(userProvider);
+  // Opening the screen asks again for a profile that failed to load.
+  useEffect(() => user.reloadFailedProfile(), [user]);
   if (userProfile.kind === 'loading') return null;
   if (userProfile.kind === 'error') {
-    return <p className={styles.error}>{errorText(userProfile.error)}</p>;
+    return <p className={styles.error}>{failureText(userProfile.error)}</p>;
   }
   return <ProfileForm profile={userProfile.value} onDelete={onSignOut} />;
 }
@@ -104,6 +107,9 @@ function ProfileForm({ profile, onDelete }: { profile: UserModel; onDelete: () =
   const [filledFrom, setFilledFrom] = useState(profile);
   const [changed, setChanged] = useState(false);
   const [picture, setPicture] = useState<LocalImageFile | null>(null);
+  // The picture shown before the avatar change under way: a change the server refuses puts it
+  // back, so that the avatar shown is the one the server has.
+  const shownBefore = useRef<LocalImageFile | null>(null);
   const [overlay, setOverlay] = useState<Overlay>(null);
   const pictureUrl = useLocalImageUrl(picture);
 
@@ -127,6 +133,7 @@ function ProfileForm({ profile, onDelete }: { profile: UserModel; onDelete: () =
       if (!next.isAvatarUpdated) setChanged(false);
     } else if (next.updateProfileStatus === UserUpdateStatus.error) {
       showSnackbar(nav, next.errorMessage ?? 'Произошла ошибка');
+      if (next.isAvatarUpdated) setPicture(shownBefore.current);
     }
   });
 
@@ -148,6 +155,7 @@ function ProfileForm({ profile, onDelete }: { profile: UserModel; onDelete: () =
   const changeAvatar = (files: LocalImageFile[]) => {
     const [file] = files;
     if (!file) return;
+    shownBefore.current = picture;
     setPicture(file);
     void user.updateUserProfile(new UserModel({ avatarFile: file, city: profile.city }), {
       isAvatarUpdated: true,
@@ -155,6 +163,7 @@ function ProfileForm({ profile, onDelete }: { profile: UserModel; onDelete: () =
   };
 
   const removeAvatar = () => {
+    shownBefore.current = picture;
     void user.updateUserProfile(new UserModel({ city: profile.city }), { isAvatarUpdated: true });
     setPicture(null);
   };

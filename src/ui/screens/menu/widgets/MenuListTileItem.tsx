@@ -1,4 +1,5 @@
 import rightArrow from '#/assets/svg/right_arrow.svg';
+import { useHolder } from '#/container/useHolder';
 import { useWatch } from '#/container/useWatch';
 import { userProvider } from '#/state/account/userProvider';
 import styles from '#/ui/screens/menu/widgets/MenuListTileItem.module.css';
@@ -18,6 +19,7 @@ type Props = {
 export function MenuListTileItem({ model }: Props) {
   const nav = useNav();
   const user = useWatch(userProvider);
+  const userHolder = useHolder(userProvider);
 
   const onTap = () => {
     const { screen } = model;
@@ -28,6 +30,9 @@ export function MenuListTileItem({ model }: Props) {
     const outcome = menuTapOutcome(user, screen);
     if (outcome.kind === 'message') showSnackbar(nav, outcome.text);
     else if (outcome.kind === 'open' && screen.build) void nav.push(new SlideRoute(screen.build()));
+    // The tap that tells of a failed profile also asks for it again: once it has come, the
+    // rows work.
+    userHolder.reloadFailedProfile();
   };
 
   return (

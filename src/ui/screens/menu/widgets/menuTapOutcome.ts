@@ -1,6 +1,6 @@
 import type { UserModel } from '#/data/models/user';
-import { errorText } from '#/lib/errorText';
 import { AuthStatus, type UserState } from '#/state/account/userProvider';
+import { failureText } from '#/state/composer/failureText';
 import type { MenuScreenTarget } from '#/ui/screens/menu/widgets/MenuListTileModel';
 
 /** What a tap on a screen row does, by the user's state at that moment. */
@@ -25,7 +25,7 @@ export function menuTapOutcome(user: UserState, target: MenuScreenTarget): MenuT
     case 'loading':
       return nothing;
     case 'error':
-      return { kind: 'message', text: errorText(profile.error) };
+      return { kind: 'message', text: failureText(profile.error) };
     case 'data':
       return roleOutcome(profile.value, target);
   }
