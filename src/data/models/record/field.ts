@@ -136,10 +136,16 @@ function choice<E extends Readonly<Record<string, string>>>(enumName: string, va
   } satisfies Kind<E[keyof E]>;
 }
 
-/** What a nested record's class offers (see defineJsonRecord). */
-type NestedRecordClass<R> = {
+/**
+ * What a nested record's class offers (see defineJsonRecord). The record's type is taken from
+ * the constructor: `fromJson` names it only through its `this`, which inference does not follow,
+ * and the field would be typed as a bare NestedRecord.
+ */
+type NestedRecordClass<R> = (abstract new (
+  init: never,
+) => R) & {
   readonly recordName: string;
-  fromJson(json: unknown): R;
+  fromJson(json: unknown): unknown;
 };
 
 type NestedRecord = { toJson(): JsonObject; toString(): string };
@@ -149,7 +155,8 @@ function nested<R extends NestedRecord>(recordClass: NestedRecordClass<R>): Kind
     read: (raw) => {
       if (!isJsonObject(raw)) mismatch('an object', raw);
       try {
-        return recordClass.fromJson(raw);
+        // fromJson reads into the class it is called on: an R.
+        return recordClass.fromJson(raw) as R;
       } catch (error) {
         if (!(error instanceof RecordReadError)) throw error;
         throw new FieldError(error.reason, error.key === null ? '' : `.${error.key}`);
