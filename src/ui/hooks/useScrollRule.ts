@@ -1,0 +1,30 @@
+import { useRef } from 'react';
+import { useContainer } from '#/container/useContainer';
+import { initialScrollRuleState, scrollStep } from '#/lib/scrollRule';
+import { isNavBarVisible } from '#/state/navigation/isNavBarVisible';
+
+type Options = {
+  /** Compare offsets exactly rather than in whole pixels. */
+  exactOffsets?: boolean;
+};
+
+/**
+ * The scroll rule of list screens, as `AppContent`'s `onScroll`: `onEnd` (the next page) at the
+ * end of the list while moving towards it, the bottom bar hidden on the way down and shown on the
+ * way up. The screen's copy of the bar's visibility starts true and lives as long as the screen.
+ */
+export function useScrollRule(
+  onEnd: () => void,
+  { exactOffsets = false }: Options = {},
+): (scrollTop: number, maxScrollTop: number) => void {
+  const container = useContainer();
+  const state = useRef(initialScrollRuleState);
+  return (scrollTop, maxScrollTop) => {
+    const step = scrollStep(state.current, scrollTop, maxScrollTop, exactOffsets);
+    state.current = step.state;
+    if (step.navBarVisible !== undefined) {
+      container.readHolder(isNavBarVisible).set(step.navBarVisible);
+    }
+    if (step.loadMore) onEnd();
+  };
+}
