@@ -1,5 +1,5 @@
 import { close } from 'ionicons/icons';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { pushLoginScreen } from '#/ui/shell/pushLoginScreen';
 import styles from '#/ui/shell/SnackbarHost.module.css';
 import { type Snackbar, snackbarStore } from '#/ui/shell/snackbarStore';
@@ -24,14 +24,40 @@ export function SnackbarHost() {
   );
 }
 
+/**
+ * Publishes, while the bar is up, how far above the bottom edge its top is, as
+ * `--app-snackbar-top`, so that a floating button can rise above it.
+ */
+function usePublishedTop() {
+  const element = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const bar = element.current;
+    if (!bar) return;
+    const style = document.documentElement.style;
+    const observer = new ResizeObserver(() => {
+      style.setProperty(
+        '--app-snackbar-top',
+        `calc(var(--app-snackbar-bottom, 0px) + ${bar.offsetHeight}px)`,
+      );
+    });
+    observer.observe(bar);
+    return () => {
+      observer.disconnect();
+      style.removeProperty('--app-snackbar-top');
+    };
+  }, []);
+  return element;
+}
+
 function Bar({ bar }: { bar: Snackbar }) {
+  const element = usePublishedTop();
   const signIn = async () => {
     snackbarStore.hide();
     await pushLoginScreen(bar.nav);
   };
 
   return (
-    <div className={styles.bar} data-testid="snackbar">
+    <div ref={element} className={styles.bar} data-testid="snackbar">
       {bar.notAuthorized ? (
         <div className={styles.guest}>
           <span className={styles.guestMessage}>{bar.message}</span>
