@@ -1,21 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { afterTransition, nextFrame, openShell, touchDrag } from './shellHelpers';
+import { afterTransition, openShell, pullDown, touchDrag } from './shellHelpers';
 
 const GREETING = 'Поздравляем! Вы успешно зарегистрировались!';
-
-/** A one-finger pull down from `y`, in small steps, as a person pulls to refresh. */
-async function pullDown(page: Page, y = 150, distance = 450) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (dy: number) => [{ x: 195, y: y + dy, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let dy = 10; dy <= distance; dy += 10) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
-    await nextFrame(page);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test.describe('notifications', () => {
   test('the bell opens the list from the top; an item opens its details with today’s date', async ({

@@ -136,6 +136,19 @@ export async function touchDrag(page: Page, steps: number[], at = { x: 120, y: 4
   await cdp.detach();
 }
 
+/** A one-finger pull down from `y`, in small steps, as a person pulls to refresh. */
+export async function pullDown(page: Page, y = 150, distance = 450) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x: 195, y: y + dy, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let dy = 10; dy <= distance; dy += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+    await nextFrame(page);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** The same drag with a mouse's button held down: one pointer move per step. */
 export async function mouseDrag(page: Page, steps: number[], at = { x: 120, y: 420 }) {
   let x = at.x;
