@@ -10,7 +10,7 @@ import { useNav } from '#/ui/shell/navContext';
 import { AppContent } from '#/ui/widgets/AppContent';
 import { AppPage } from '#/ui/widgets/AppPage';
 import { AppRefresher } from '#/ui/widgets/AppRefresher';
-import { AppSpinner } from '#/ui/widgets/AppSpinner';
+import { AsyncListContent } from '#/ui/widgets/AsyncListContent';
 import { Bounce } from '#/ui/widgets/Bounce';
 import { CustomAppBar } from '#/ui/widgets/CustomAppBar';
 import { SafeAreaWrapper } from '#/ui/widgets/SafeAreaWrapper';
@@ -38,13 +38,9 @@ export function NotificationsScreen() {
           <AppRefresher onRefresh={() => holder.refresh()} />
           <CustomAppBar title="Уведомления" />
           <div className={styles.list}>
-            {list.kind === 'loading' ? (
-              <div className={styles.centre}>
-                <AppSpinner />
-              </div>
-            ) : list.kind === 'error' ? null : (
-              <NotificationItems items={list.valueOr([])} />
-            )}
+            <AsyncListContent list={list} empty={<p className={styles.empty}>{EMPTY_TEXT}</p>}>
+              {(items) => <NotificationItems items={items} />}
+            </AsyncListContent>
           </div>
         </AppContent>
       </SafeAreaWrapper>
@@ -54,7 +50,6 @@ export function NotificationsScreen() {
 
 function NotificationItems({ items }: { items: readonly NotificationModel[] }) {
   const nav = useNav();
-  if (items.length === 0) return <p className={styles.centre}>{EMPTY_TEXT}</p>;
   return items.map((item, index) => (
     <Bounce
       // biome-ignore lint/suspicious/noArrayIndexKey: the same greeting comes once per page, so ids repeat; the list only grows at its end

@@ -12,7 +12,7 @@ import { showSnackbar } from '#/ui/shell/showSnackbar';
 import { AppContent } from '#/ui/widgets/AppContent';
 import { AppPage } from '#/ui/widgets/AppPage';
 import { AppRefresher } from '#/ui/widgets/AppRefresher';
-import { AppSpinner } from '#/ui/widgets/AppSpinner';
+import { AsyncListContent } from '#/ui/widgets/AsyncListContent';
 import { CustomAppBar } from '#/ui/widgets/CustomAppBar';
 import { SafeAreaWrapper } from '#/ui/widgets/SafeAreaWrapper';
 
@@ -58,13 +58,9 @@ function ReviewsBody({ type, typeId }: Props) {
         <AppRefresher onRefresh={() => holder.refresh()} />
         <CustomAppBar title="Отзывы" />
         <div className={styles.list}>
-          {list.kind === 'loading' ? (
-            <div className={styles.centre}>
-              <AppSpinner />
-            </div>
-          ) : list.kind === 'error' ? null : (
-            <Reviews reviews={list.value} />
-          )}
+          <AsyncListContent list={list} empty={<p className={styles.empty}>Нет отзывов</p>}>
+            {(reviews) => <Reviews reviews={reviews} />}
+          </AsyncListContent>
         </div>
       </AppContent>
       <button type="button" className={styles.write} onClick={onWrite}>
@@ -76,7 +72,6 @@ function ReviewsBody({ type, typeId }: Props) {
 }
 
 function Reviews({ reviews }: { reviews: readonly FeedbackModel[] }) {
-  if (reviews.length === 0) return <p className={styles.centre}>Нет отзывов</p>;
   return reviews.map((review, index) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: reviews written here share the id -1; the list only grows at its end or is replaced whole
     <ReviewCard key={index} review={review} />
