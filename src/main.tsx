@@ -1,10 +1,10 @@
-import { setupIonicReact } from '@ionic/react';
 import { App } from '#/app/App';
 import { createAppRoot, startApp } from '#/app/startApp';
 import { initLoggerListener } from '#/data/client/initLoggerListener';
 import { LocalStorage } from '#/data/storage/LocalStorage';
 import { firebaseCore } from '#/platform/firebase/firebaseCore';
 import { settings } from '#/platform/settings';
+import { setupIonic } from '#/ui/shell/setupIonic';
 
 // Opening the store loads its implementation and, in the browser, the preferences plugin's web
 // code on demand: two round trips, one after the other, before the first frame. Bundled with
@@ -12,10 +12,10 @@ import { settings } from '#/platform/settings';
 import '#/data/storage/SharedPrefLocalStorageImpl';
 import '@capacitor/preferences/dist/esm/web.js';
 
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
+import '@ionic/core/css/core.css';
+import '@ionic/core/css/normalize.css';
+import '@ionic/core/css/structure.css';
+import '@ionic/core/css/typography.css';
 import '#/app/theme/fonts.css';
 import '#/app/theme/theme.css';
 
@@ -23,7 +23,7 @@ const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('The page has no #root element.');
 
 // The browser's back button, too, goes through Ionic's back-button event (see systemBack).
-setupIonicReact({ mode: 'md', hardwareBackButton: true });
+setupIonic({ mode: 'md', hardwareBackButton: true });
 
 void startApp(createAppRoot(rootElement), {
   firebase: firebaseCore,

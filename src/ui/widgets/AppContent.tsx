@@ -1,5 +1,7 @@
-import { IonContent } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { defineCustomElement } from '@ionic/core/components/ion-content.js';
+import { type ReactNode, useEffect, useRef } from 'react';
+
+defineCustomElement();
 
 type Props = {
   children?: ReactNode;
@@ -13,25 +15,27 @@ type Props = {
 
 /** The scrolling body of a page. */
 export function AppContent({ children, className, onScroll }: Props) {
+  const content = useRef<HTMLIonContentElement>(null);
+
+  useEffect(() => {
+    const element = content.current;
+    if (!element || !onScroll) return;
+    const listener = (event: Event) => {
+      const { scrollTop, event: scroll } = (event as CustomEvent<ScrollDetail>).detail;
+      const scroller = scroll?.target;
+      const max =
+        scroller instanceof HTMLElement ? scroller.scrollHeight - scroller.clientHeight : scrollTop;
+      onScroll(scrollTop, max);
+    };
+    element.addEventListener('ionScroll', listener);
+    return () => element.removeEventListener('ionScroll', listener);
+  }, [onScroll]);
+
   return (
-    <IonContent
-      className={className}
-      scrollEvents={onScroll !== undefined}
-      onIonScroll={
-        onScroll
-          ? (event) => {
-              const { scrollTop, event: scroll } = event.detail;
-              const scroller = scroll?.target;
-              const max =
-                scroller instanceof HTMLElement
-                  ? scroller.scrollHeight - scroller.clientHeight
-                  : scrollTop;
-              onScroll(scrollTop, max);
-            }
-          : undefined
-      }
-    >
+    <ion-content ref={content} className={className} scrollEvents={onScroll !== undefined}>
       {children}
-    </IonContent>
+    </ion-content>
   );
 }
+
+type ScrollDetail = { scrollTop: number; event?: Event };

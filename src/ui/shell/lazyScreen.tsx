@@ -1,0 +1,84 @@
+import { type ComponentType, createElement, lazy, type ReactElement, useState } from 'react';
+import type { AppRoute, NavStack } from '#/ui/shell/NavStack';
+
+/**
+ * A screen (or sheet, or any view) whose code is a chunk of its own, loaded the first time it
+ * is needed, or ahead of that with `preloadWhenIdle`.
+ */
+export type LazyScreen<P extends object> = {
+  /** The component, once its chunk has arrived; a failed load is tried again next time. */
+  load(): Promise<ComponentType<P>>;
+  /** Renders the component, suspending (inside a `Suspense`) until its chunk has arrived. */
+  View: ComponentType<P>;
+};
+
+/**
+ * Declares a lazily loaded view, as a module constant:
+ * `lazyScreen(() => import('#/ui/screens/x/XScreen').then((m) => m.XScreen))`.
+ */
+export function lazyScreen<P extends object>(
+  importer: () => Promise<ComponentType<P>>,
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const load = () => {
+    loading ??= importer().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Suspending = lazy(() => load().then((component) => ({ default: component })));
+  // biome-ignore lint/correctness/noComponentHookFactories: called once per screen, at module level
+  function View(props: P) {
+    // Fixed for the view's lifetime: one that began suspended stays on the lazy wrapper, so
+    // that its state survives the chunk's arrival.
+    const [Component] = useState<ComponentType<P>>(() => loaded ?? Suspending);
+    return createElement(Component, props);
+  }
+  return { load, View };
+}
+
+/** The screen's element once its code has arrived: a page to push or set as a root. */
+export async function lazyElement<P extends object>(
+  screen: LazyScreen<P>,
+  props: P,
+): Promise<ReactElement> {
+  return createElement(await screen.load(), props);
+}
+
+/**
+ * Pushes `screen` on `nav` once its code has arrived, so that the page slides in whole; answers
+ * what the page hands back when it closes. `route` wraps the page (a `SlideRoute`) if needed.
+ */
+export async function pushLazy<P extends object, T = unknown>(
+  nav: NavStack,
+  screen: LazyScreen<P>,
+  props: P,
+  route: (page: ReactElement) => AppRoute = (page) => ({ page }),
+): Promise<T | undefined> {
+  return nav.push<T>(route(await lazyElement(screen, props)));
+}
+
+/** Loads the screens' code once the first screen has painted and the page is idle. */
+export function preloadWhenIdle(...screens: LazyScreen<never>[]): void {
+  whenIdle(() => {
+    for (const screen of screens) void screen.load().catch(() => {});
+  });
+}
+
+/** Runs `task` once the page is idle (or after two seconds at the latest). */
+export function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 200);
+  return () => clearTimeout(id);
+}
