@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 const srcDir = fileURLToPath(new URL('./src/', import.meta.url));
 
@@ -17,10 +17,48 @@ function checkReleaseBaseUrl(mode: string) {
   }
 }
 
+/**
+ * Lets the page fetch these pictures with its first request: each is emitted as a file (import
+ * it with `?no-inline`) and preloaded by the HTML, so that it paints as soon as its view exists
+ * instead of arriving inside the JavaScript.
+ */
+function preloadPictures(sources: readonly string[]): Plugin {
+  return {
+    name: 'preload-pictures',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        return sources.map((source) => {
+          const asset = Object.values(bundle).find(
+            (output) => output.type === 'asset' && output.originalFileNames.includes(source),
+          );
+          if (!asset) throw new Error(`${source} was not emitted as a file (import it ?no-inline)`);
+          return {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'image',
+              href: `/${asset.fileName}`,
+              fetchpriority: 'high',
+            },
+            injectTo: 'head' as const,
+          };
+        });
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   if (command === 'build') checkReleaseBaseUrl(mode);
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      // The introduction's first picture, the largest view of a first start.
+      preloadPictures(['src/assets/images/onboarding_first_illustration.svg']),
+    ],
     resolve: {
       alias: [{ find: /^#\//, replacement: srcDir }],
     },
