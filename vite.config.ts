@@ -51,6 +51,56 @@ function preloadPictures(sources: readonly string[]): Plugin {
   };
 }
 
+/**
+ * The page fetches the start-up's chunks with its first request: the entry only imports them,
+ * one step after the other, so that each is evaluated in a task of its own; fetched only when
+ * imported, each step would wait for the one before it to arrive.
+ */
+function preloadStartChunks(): Plugin {
+  return {
+    name: 'preload-start-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk: entry }) {
+        if (!bundle || !entry) return [];
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (files.has(fileName) || fileName === entry.fileName || chunk?.type !== 'chunk') return;
+          files.add(fileName);
+          for (const imported of chunk.imports) visit(imported);
+          // What the start-up imports on demand from code it has already (the store's
+          // implementation, the preferences plugin's web code) is a facade re-exporting it:
+          // fetched late, each would cost a round trip before the first frame.
+          for (const imported of chunk.dynamicImports) {
+            const target = bundle[imported];
+            if (target?.type === 'chunk' && target.moduleIds.length === 0) visit(imported);
+          }
+        };
+        for (const step of entry.dynamicImports) visit(step);
+        // Their styles too, which the import would otherwise fetch only once the entry has run.
+        const styles = [...files].flatMap((file) => {
+          const chunk = bundle[file];
+          return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+        });
+        return [
+          ...styles.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+          ...[...files].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   if (command === 'build') checkReleaseBaseUrl(mode);
   return {
@@ -58,6 +108,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       // The introduction's first picture, the largest view of a first start.
       preloadPictures(['src/assets/images/onboarding_first_illustration.svg']),
+      preloadStartChunks(),
     ],
     resolve: {
       alias: [{ find: /^#\//, replacement: srcDir }],
