@@ -72,6 +72,19 @@ function run(title, command, args, env = {}) {
   if (status !== 0) process.exit(status ?? 1);
 }
 
+// Another server already on one of the ports would be measured in place of this build.
+for (const url of [apiUrl, appUrl]) {
+  if (
+    await fetch(url).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    console.error(`${url} is taken: set BENCH_API_PORT and BENCH_APP_PORT to free ports.`);
+    process.exit(1);
+  }
+}
+
 // A release build in all but its server address, which points at the stand-in server here.
 run(
   'build',
