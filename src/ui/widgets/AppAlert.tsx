@@ -1,8 +1,11 @@
 import { type AlertButton, alertController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 import { useEffect, useRef } from 'react';
 
-defineCustomElement();
+/** The dialog's element, defined when the first dialog opens: a screen that may ask carries none. */
+async function defineAlert(): Promise<void> {
+  const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js');
+  defineCustomElement();
+}
 
 type Props = {
   isOpen: boolean;
@@ -27,16 +30,18 @@ export function AppAlert({ isOpen, onDidDismiss, ...options }: Props) {
     if (!isOpen) return;
     let alert: HTMLIonAlertElement | undefined;
     let closed = false;
-    void alertController.create({ ...latest.current.options }).then(async (created) => {
-      if (closed) {
-        created.remove();
-        return;
-      }
-      alert = created;
-      await created.present();
-      const { role } = await created.onDidDismiss();
-      latest.current.onDidDismiss(role);
-    });
+    void defineAlert()
+      .then(() => alertController.create({ ...latest.current.options }))
+      .then(async (created) => {
+        if (closed) {
+          created.remove();
+          return;
+        }
+        alert = created;
+        await created.present();
+        const { role } = await created.onDidDismiss();
+        latest.current.onDidDismiss(role);
+      });
     return () => {
       closed = true;
       void alert?.dismiss();
