@@ -1,9 +1,14 @@
+// Every screen the first screen does not show is a chunk of its own. Declare it once as a module
+// constant, `const xScreen = lazyScreen(() => import('#/ui/screens/x/XScreen').then((m) => m.XScreen))`,
+// and never import its module statically; push it with `pushLazy(nav, xScreen, props, route)`,
+// hand `lazyElement(xScreen, props)` to what takes a page (a menu row's `build`), or render
+// `<xScreen.View />` under a `Suspense` (a tab's root, a sheet's content: load it before opening).
 import { type ComponentType, createElement, lazy, type ReactElement, useState } from 'react';
 import type { AppRoute, NavStack } from '#/ui/shell/NavStack';
 
 /**
  * A screen (or sheet, or any view) whose code is a chunk of its own, loaded the first time it
- * is needed, or ahead of that with `preloadWhenIdle`.
+ * is needed (or ahead of that: `whenIdle(() => void screen.load())`).
  */
 export type LazyScreen<P extends object> = {
   /** The component, once its chunk has arrived; a failed load is tried again next time. */
@@ -66,14 +71,10 @@ export async function pushLazy<P extends object, T = unknown>(
   return nav.push<T>(route(await lazyElement(screen, props)));
 }
 
-/** Loads the screens' code once the first screen has painted and the page is idle. */
-export function preloadWhenIdle(...screens: LazyScreen<never>[]): void {
-  whenIdle(() => {
-    for (const screen of screens) void screen.load().catch(() => {});
-  });
-}
-
-/** Runs `task` once the page is idle (or after two seconds at the latest). */
+/**
+ * Runs `task` once the page is idle (or after two seconds at the latest): for what may wait
+ * until the first frame has painted. Answers a cancel.
+ */
 export function whenIdle(task: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(task, { timeout: 2000 });
