@@ -3,7 +3,7 @@
 // and never import its module statically; push it with `pushLazy(nav, xScreen, props, route)`,
 // hand `lazyElement(xScreen, props)` to what takes a page (a menu row's `build`), or render
 // `<xScreen.View />` under a `Suspense` (a tab's root, a sheet's content: load it before opening).
-import { type ComponentType, createElement, lazy, type ReactElement, useState } from 'react';
+import { type ComponentType, createElement, lazy, type ReactElement } from 'react';
 import type { AppRoute, NavStack } from '#/ui/shell/NavStack';
 
 /**
@@ -42,10 +42,9 @@ export function lazyScreen<P extends object>(
   const Suspending = lazy(() => load().then((component) => ({ default: component })));
   // biome-ignore lint/correctness/noComponentHookFactories: called once per screen, at module level
   function View(props: P) {
-    // Fixed for the view's lifetime: one that began suspended stays on the lazy wrapper, so
-    // that its state survives the chunk's arrival.
-    const [Component] = useState<ComponentType<P>>(() => loaded ?? Suspending);
-    return createElement(Component, props);
+    // Once the code is in, the component itself: the lazy wrapper would suspend once more, for
+    // a frame, even then. A view that began suspended never committed, so it mounts afresh.
+    return createElement(loaded ?? Suspending, props);
   }
   return { load, View };
 }
