@@ -21,9 +21,12 @@ import { waitForUrl } from './waitForUrl.mjs';
 // built app (with source maps), and `figures`: `heading(title)` and `row(label, key, value,
 // format)` make its lines, `row` printing the value beside the baseline's figure of the same
 // key. It answers the lines to print; to add one, import it and list it in SCENARIOS.
+// scripts/bench/browser.mjs opens the app in a fresh profile (first run or returning user, with
+// a CPU slow-down if asked) for the scenarios that drive a page.
 //
 // BENCH_ONLY=name,name runs some scenarios only. BENCH_BASELINE=file compares with another set
-// of figures than scripts/bench/baseline.json; BENCH_SAVE=file writes this run's figures there.
+// of figures than scripts/bench/baseline.json; BENCH_SAVE=file writes this run's figures there
+// (BENCH_SAVE=scripts/bench/baseline.json makes them the baseline of the runs that follow).
 
 const SCENARIOS = { firstScreenChunks, lighthouse, startupTasks, coldStartFonts };
 
@@ -121,10 +124,12 @@ for (const [name, scenario] of Object.entries(SCENARIOS)) {
 if (baseline.measuredOn) printed.push('', `baseline: ${baseline.measuredOn}`);
 console.log(printed.join('\n'));
 if (process.env.BENCH_SAVE) {
-  writeFileSync(
-    process.env.BENCH_SAVE,
-    `${JSON.stringify({ figures: figures.recorded }, null, 2)}\n`,
-  );
+  // Named by its commit (and whether the tree had changes), for the line under the next run.
+  const git = (...args) => spawnSync('git', args, { encoding: 'utf8' }).stdout.trim();
+  const dirty = git('status', '--porcelain') === '' ? '' : ' with changes';
+  const measuredOn = `${git('rev-parse', '--short', 'HEAD')}${dirty}, ${new Date().toISOString().slice(0, 10)}`;
+  const saved = { measuredOn, figures: figures.recorded };
+  writeFileSync(process.env.BENCH_SAVE, `${JSON.stringify(saved, null, 2)}\n`);
 }
 
 // The servers would keep the process alive; leaving stops them (see the exit handler).
