@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 const srcDir = fileURLToPath(new URL('./src/', import.meta.url));
 
@@ -17,10 +17,99 @@ function checkReleaseBaseUrl(mode: string) {
   }
 }
 
+/**
+ * Lets the page fetch these pictures with its first request: each is emitted as a file (import
+ * it with `?no-inline`) and preloaded by the HTML, so that it paints as soon as its view exists
+ * instead of arriving inside the JavaScript.
+ */
+function preloadPictures(sources: readonly string[]): Plugin {
+  return {
+    name: 'preload-pictures',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        return sources.map((source) => {
+          const asset = Object.values(bundle).find(
+            (output) => output.type === 'asset' && output.originalFileNames.includes(source),
+          );
+          if (!asset) throw new Error(`${source} was not emitted as a file (import it ?no-inline)`);
+          return {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'image',
+              href: `/${asset.fileName}`,
+              fetchpriority: 'high',
+            },
+            injectTo: 'head' as const,
+          };
+        });
+      },
+    },
+  };
+}
+
+/**
+ * The page fetches the start-up's chunks with its first request: the entry only imports them,
+ * one step after the other, so that each is evaluated in a task of its own; fetched only when
+ * imported, each step would wait for the one before it to arrive.
+ */
+function preloadStartChunks(): Plugin {
+  return {
+    name: 'preload-start-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk: entry }) {
+        if (!bundle || !entry) return [];
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (files.has(fileName) || fileName === entry.fileName || chunk?.type !== 'chunk') return;
+          files.add(fileName);
+          for (const imported of chunk.imports) visit(imported);
+          // What the start-up imports on demand from code it has already (the store's
+          // implementation, the preferences plugin's web code) is a facade re-exporting it:
+          // fetched late, each would cost a round trip before the first frame.
+          for (const imported of chunk.dynamicImports) {
+            const target = bundle[imported];
+            if (target?.type === 'chunk' && target.moduleIds.length === 0) visit(imported);
+          }
+        };
+        for (const step of entry.dynamicImports) visit(step);
+        // Their styles too, which the import would otherwise fetch only once the entry has run.
+        const styles = [...files].flatMap((file) => {
+          const chunk = bundle[file];
+          return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+        });
+        return [
+          ...styles.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+          ...[...files].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   if (command === 'build') checkReleaseBaseUrl(mode);
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      // The introduction's first picture, the largest view of a first start.
+      preloadPictures(['src/assets/images/onboarding_first_illustration.svg']),
+      preloadStartChunks(),
+    ],
     resolve: {
       alias: [{ find: /^#\//, replacement: srcDir }],
     },

@@ -50,6 +50,25 @@ test.describe('onboarding', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  test('the first picture is a sized file that the page asks for before any code runs', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const picture = page.getByTestId('onboarding-pager').locator('img').first();
+    await expect(picture).toBeVisible();
+    const { src, preloads, width, height } = await picture.evaluate((img: HTMLImageElement) => ({
+      src: img.currentSrc,
+      preloads: [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')]
+        .filter((link) => link.as === 'image')
+        .map((link) => link.href),
+      width: img.getAttribute('width'),
+      height: img.getAttribute('height'),
+    }));
+    expect(src).toMatch(/^http:.*\.svg$/);
+    expect(preloads).toEqual([src]);
+    expect([width, height]).toEqual(['320', '233']);
+  });
+
   test('swiped by hand to the last page, "Продолжить" ends it at once', async ({ page }) => {
     await page.goto('/');
     const pager = page.getByTestId('onboarding-pager');

@@ -1,14 +1,34 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import coldStartFonts from './bench/coldStartFonts.mjs';
+import { createFigures } from './bench/figures.mjs';
+import firstScreenChunks from './bench/firstScreenChunks.mjs';
+import lighthouse from './bench/lighthouse.mjs';
+import startupTasks from './bench/startupTasks.mjs';
 import { findChromium } from './findChromium.mjs';
 import { waitForUrl } from './waitForUrl.mjs';
 
-// The benchmark of the first screen: builds the app as it ships, serves it on loopback beside
-// the stand-in server, and reports what the first screen loads (gzip) and a Lighthouse mobile
-// run. It measures and reports; it does not fail on a figure.
+// The benchmark: builds the app as it ships, serves it on loopback beside the stand-in server,
+// and runs each scenario against it, printing every figure beside the baseline's. It measures
+// and reports; it never fails on a figure.
+//
+// A scenario is a module of scripts/bench/ whose default export is
+//   async ({ chromium, appUrl, apiUrl, outDir, figures }) => string[]
+// given the Chromium executable, the app's and the stand-in server's addresses (the server
+// starts with its demo data; its control routes can reset it or make it fail), the folder of the
+// built app (with source maps), and `figures`: `heading(title)` and `row(label, key, value,
+// format)` make its lines, `row` printing the value beside the baseline's figure of the same
+// key. It answers the lines to print; to add one, import it and list it in SCENARIOS.
+// scripts/bench/browser.mjs opens the app in a fresh profile (first run or returning user, with
+// a CPU slow-down if asked) for the scenarios that drive a page.
+//
+// BENCH_ONLY=name,name runs some scenarios only. BENCH_BASELINE=file compares with another set
+// of figures than scripts/bench/baseline.json; BENCH_SAVE=file writes this run's figures there
+// (BENCH_SAVE=scripts/bench/baseline.json makes them the baseline of the runs that follow).
+
+const SCENARIOS = { firstScreenChunks, lighthouse, startupTasks, coldStartFonts };
 
 const apiPort = Number(process.env.BENCH_API_PORT ?? 8795);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4185);
@@ -21,6 +41,9 @@ if (!chromium) {
   console.error('No Chromium found: run `node scripts/ensureChromium.mjs` or set CHROME_PATH.');
   process.exit(1);
 }
+const baselinePath = process.env.BENCH_BASELINE ?? 'scripts/bench/baseline.json';
+const baseline = existsSync(baselinePath) ? JSON.parse(readFileSync(baselinePath, 'utf8')) : {};
+const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);
 
 const children = [];
 function start(command, args, env) {
@@ -52,6 +75,19 @@ function run(title, command, args, env = {}) {
   if (status !== 0) process.exit(status ?? 1);
 }
 
+// Another server already on one of the ports would be measured in place of this build.
+for (const url of [apiUrl, appUrl]) {
+  if (
+    await fetch(url).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    console.error(`${url} is taken: set BENCH_API_PORT and BENCH_APP_PORT to free ports.`);
+    process.exit(1);
+  }
+}
+
 // A release build in all but its server address, which points at the stand-in server here.
 run(
   'build',
@@ -73,52 +109,28 @@ start('npx', [
 ]);
 await Promise.all([waitForUrl(`${apiUrl}__control/requests`), waitForUrl(appUrl)]);
 
-const reportPath = join(work, 'lighthouse.json');
-run(
-  'Lighthouse (mobile)',
-  'npx',
-  [
-    'lighthouse',
-    appUrl,
-    '--only-categories=performance,accessibility,best-practices',
-    '--output=json',
-    `--output-path=${reportPath}`,
-    '--quiet',
-    // Chromium refuses to start as root without turning its sandbox off; users keep it.
-    `--chrome-flags=--headless --disable-gpu${process.getuid?.() === 0 ? ' --no-sandbox' : ''}`,
-  ],
-  { CHROME_PATH: chromium },
-);
-const report = JSON.parse(readFileSync(reportPath, 'utf8'));
-// BENCH_REPORT=file keeps Lighthouse's whole report for a closer look.
-if (process.env.BENCH_REPORT) copyFileSync(reportPath, process.env.BENCH_REPORT);
-
-// What the page fetched while it loaded, measured as gzip of the built files (the preview
-// server sends them uncompressed; a release host compresses them).
-const requests = report.audits['network-requests']?.details?.items ?? [];
-const sizes = { Script: 0, Stylesheet: 0 };
-for (const { url, resourceType } of requests) {
-  if (!(resourceType in sizes) || !url.startsWith(appUrl)) continue;
-  const path = new URL(url).pathname;
-  const file = join(outDir, path === '/' ? 'index.html' : path.slice(1));
-  sizes[resourceType] += gzipSync(readFileSync(file), { level: 9 }).length;
+const figures = createFigures(baseline.figures ?? {});
+const context = { chromium, appUrl, apiUrl, outDir, figures };
+const printed = [];
+for (const [name, scenario] of Object.entries(SCENARIOS)) {
+  if (only && !only.includes(name)) continue;
+  console.log(`▶ ${name}`);
+  try {
+    printed.push('', ...(await scenario(context)));
+  } catch (error) {
+    printed.push('', `${name}: not measured (${error instanceof Error ? error.message : error})`);
+  }
 }
-
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const score = (id) => Math.round((report.categories[id]?.score ?? 0) * 100);
-const metric = (id) => report.audits[id]?.displayValue ?? '–';
-console.log(`
-First screen (${report.finalDisplayedUrl ?? appUrl}), gzip:
-  JavaScript  ${kb(sizes.Script)}
-  CSS         ${kb(sizes.Stylesheet)}
-Lighthouse ${report.lighthouseVersion}, mobile:
-  performance     ${score('performance')}  (FCP ${metric('first-contentful-paint')}, LCP ${metric('largest-contentful-paint')}, TBT ${metric('total-blocking-time')}, CLS ${metric('cumulative-layout-shift')})
-  accessibility   ${score('accessibility')}
-  best practices  ${score('best-practices')}`);
-const failing = Object.values(report.audits).filter(
-  (audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary',
-);
-if (failing.length > 0) console.log(`  audits not passed: ${failing.map((a) => a.id).join(', ')}`);
+if (baseline.measuredOn) printed.push('', `baseline: ${baseline.measuredOn}`);
+console.log(printed.join('\n'));
+if (process.env.BENCH_SAVE) {
+  // Named by its commit (and whether the tree had changes), for the line under the next run.
+  const git = (...args) => spawnSync('git', args, { encoding: 'utf8' }).stdout.trim();
+  const dirty = git('status', '--porcelain') === '' ? '' : ' with changes';
+  const measuredOn = `${git('rev-parse', '--short', 'HEAD')}${dirty}, ${new Date().toISOString().slice(0, 10)}`;
+  const saved = { measuredOn, figures: figures.recorded };
+  writeFileSync(process.env.BENCH_SAVE, `${JSON.stringify(saved, null, 2)}\n`);
+}
 
 // The servers would keep the process alive; leaving stops them (see the exit handler).
 process.exit(0);

@@ -1,33 +1,11 @@
-import { setupIonicReact } from '@ionic/react';
-import { App } from '#/app/App';
-import { createAppRoot, startApp } from '#/app/startApp';
-import { initLoggerListener } from '#/data/client/initLoggerListener';
-import { LocalStorage } from '#/data/storage/LocalStorage';
-import { firebaseCore } from '#/platform/firebase/firebaseCore';
-import { settings } from '#/platform/settings';
-
-// Opening the store loads its implementation and, in the browser, the preferences plugin's web
-// code on demand: two round trips, one after the other, before the first frame. Bundled with
-// the entry instead, they cost none.
-import '#/data/storage/SharedPrefLocalStorageImpl';
-import '@capacitor/preferences/dist/esm/web.js';
-
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
+import '@ionic/core/css/core.css';
+import '@ionic/core/css/normalize.css';
+import '@ionic/core/css/structure.css';
+import '@ionic/core/css/typography.css';
 import '#/app/theme/fonts.css';
 import '#/app/theme/theme.css';
 
-const rootElement = document.getElementById('root');
-if (!rootElement) throw new Error('The page has no #root element.');
-
-// The browser's back button, too, goes through Ionic's back-button event (see systemBack).
-setupIonicReact({ mode: 'md', hardwareBackButton: true });
-
-void startApp(createAppRoot(rootElement), {
-  firebase: firebaseCore,
-  openStorage: () => LocalStorage.init(),
-  installLogListener: () => initLoggerListener({ release: settings.releaseLog }),
-  app: <App />,
-});
+// Two steps, each its own task on the main thread: React's renderer first, then the app built
+// on it. Evaluated in one go, the two held the thread in one long task before the first frame;
+// the page fetches both at once (see the start-up preloads of the build).
+void import('react-dom/client').then(() => import('#/app/boot'));

@@ -1,4 +1,3 @@
-import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useContainer } from '#/container/useContainer';
 import { appForeground } from '#/platform/appForeground/appForeground';
@@ -7,6 +6,7 @@ import { systemBackPlatform } from '#/platform/systemBack/systemBackPlatform';
 import { userProvider } from '#/state/account/userProvider';
 import { firstRunProvider } from '#/state/onboarding/firstRunProvider';
 import { OnboardingScreen } from '#/ui/screens/onboarding/OnboardingScreen';
+import { AppFrame } from '#/ui/shell/AppFrame';
 import { AppNav } from '#/ui/shell/AppNav';
 import { NavigationBarView } from '#/ui/shell/NavigationBarView';
 import { NavStack } from '#/ui/shell/NavStack';
@@ -62,12 +62,12 @@ export function App() {
   }, [container]);
 
   return (
-    <IonApp>
+    <AppFrame>
       <RootNavContext value={rootStack}>
         <AppNav stack={rootStack} root={firstRun ? onboardingRoot : shellRoot} />
       </RootNavContext>
       <SnackbarHost />
-    </IonApp>
+    </AppFrame>
   );
 }
 

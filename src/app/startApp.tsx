@@ -1,4 +1,4 @@
-import { type ReactNode, StrictMode } from 'react';
+import { type ReactNode, StrictMode, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { StateRoot } from '#/container/StateRoot';
 import type { FirebaseCore } from '#/platform/firebase/firebaseCore';
@@ -59,11 +59,15 @@ export async function startApp(root: Root, steps: StartSteps): Promise<void> {
   }
   steps.installLogListener();
 
-  root.render(
-    <StrictMode>
-      <RootErrorBoundary>
-        <StateRoot>{steps.app}</StateRoot>
-      </RootErrorBoundary>
-    </StrictMode>,
-  );
+  // As a transition, the first render yields to the browser every few milliseconds instead of
+  // holding the main thread in one long task from the first component to the last.
+  startTransition(() => {
+    root.render(
+      <StrictMode>
+        <RootErrorBoundary>
+          <StateRoot>{steps.app}</StateRoot>
+        </RootErrorBoundary>
+      </StrictMode>,
+    );
+  });
 }

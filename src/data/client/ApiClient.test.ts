@@ -312,7 +312,7 @@ describe('multipart upload', () => {
   });
   afterAll(() => server.close());
 
-  it('leaves the form to axios, which sends it with its boundary', async () => {
+  it('leaves the form to the runtime, which sends it with its boundary', async () => {
     const { client } = await clientWith(server.url, server.sessions.issue(1));
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array([1, 2, 3, 4])], { type: 'image/jpg' }), 'x.JPG');

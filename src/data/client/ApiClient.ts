@@ -1,9 +1,9 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, isAxiosError } from 'axios';
 import { parse as parseLossless } from 'lossless-json';
 import { ApiResponse } from '#/data/client/ApiResponse';
-import { AuthInterceptor } from '#/data/client/AuthInterceptor';
+import { AuthInterceptor, isForm } from '#/data/client/AuthInterceptor';
 import { Logger } from '#/data/client/Logger';
 import { maskedText } from '#/data/client/maskedText';
+import { joinUrl, type QueryParams, withQuery } from '#/data/client/requestUrl';
 import type { LocalStorage } from '#/data/storage/LocalStorage';
 import { Token } from '#/data/storage/Token';
 import { settings } from '#/platform/settings';
@@ -13,13 +13,10 @@ type Method = 'GET' | 'POST' | 'PATCH';
 /** Reads the decoded body into the caller's result; throws when the body is not what it reads. */
 type Converter<T> = (body: unknown) => T;
 
-export type QueryParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
+export type { QueryParams };
 
-/** Per-request options of the HTTP client (headers, a content type of their own), passed through. */
-type RequestOptions = Omit<
-  AxiosRequestConfig,
-  'url' | 'method' | 'data' | 'params' | 'baseURL' | 'signal' | 'responseType' | 'validateStatus'
->;
+/** Per-request options: headers of the caller's own (another service's bearer, a content type). */
+type RequestOptions = { readonly headers?: Readonly<Record<string, string>> };
 
 export type ApiClientOptions = {
   /** How long a request waits for its answer. */
@@ -39,6 +36,7 @@ type Answer = { status: number; contentType: string; text: string };
 
 type Outcome =
   | { kind: 'answer'; answer: Answer }
+  /** The connection was refused or broke before the whole answer had come. */
   | { kind: 'no-answer' }
   | { kind: 'time-out' }
   | { kind: 'failed'; error: unknown };
@@ -52,7 +50,7 @@ const RULE = '----------------------------';
  * is repeated once after the session has been renewed.
  */
 export class ApiClient {
-  private readonly http: AxiosInstance;
+  private readonly baseUrl: string;
   private readonly interceptor: AuthInterceptor;
   private readonly logger = new Logger('ApiClient');
   private readonly timeoutMs: number;
@@ -76,18 +74,8 @@ export class ApiClient {
     options: ApiClientOptions = {},
   ) {
     this.timeoutMs = options.timeoutMs ?? settings.requestTimeoutSeconds * 1000;
+    this.baseUrl = baseUrl;
     this.interceptor = new AuthInterceptor(storage, baseUrl);
-    this.http = axios.create({
-      baseURL: baseUrl,
-      // Bodies are decoded here by the answer's content type: axios would parse anything that
-      // looks like JSON and hand truncated JSON on as a string.
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      // Every status is classified here; axios's error objects carry the request's headers,
-      // bearer included, and must not travel towards the log.
-      validateStatus: () => true,
-    });
-    this.http.interceptors.request.use((config) => this.interceptor.onRequest(config));
   }
 
   get<T>(
@@ -138,10 +126,7 @@ export class ApiClient {
   }
 
   private async run<T>(call: Call<T>, mayRenew: boolean): Promise<ApiResponse<T>> {
-    const ownOrigin = this.interceptor.isOwnOrigin({
-      baseURL: this.http.defaults.baseURL,
-      url: call.path,
-    });
+    const ownOrigin = this.interceptor.isOwnOrigin({ baseURL: this.baseUrl, url: call.path });
     // A request that waited on a refresh which failed is refused with the same dead session: it
     // takes its own refusal rather than trade the pair a second time.
     const waitedInVain = ownOrigin && this.refreshing ? !(await this.refreshing) : false;
@@ -178,33 +163,50 @@ export class ApiClient {
   private async send(call: Call<unknown>): Promise<Outcome> {
     const controller = new AbortController();
     let timedOut = false;
-    // A timer of our own rather than axios's `timeout`, whose error code a refused or broken
-    // connection can share.
     const timer = setTimeout(() => {
       timedOut = true;
       controller.abort();
     }, this.timeoutMs);
     try {
-      const answer = await this.http.request<unknown>({
-        ...call.options,
+      const headers = new Headers(call.options?.headers);
+      this.interceptor.onRequest({
+        baseURL: this.baseUrl,
         url: call.path,
-        method: call.method,
-        data: call.data,
-        params: call.params,
-        signal: controller.signal,
+        headers,
+        body: call.data,
       });
-      const contentType = answer.headers['content-type'];
+      let url: string;
+      try {
+        url = withQuery(joinUrl(this.baseUrl, call.path), call.params);
+      } catch {
+        return { kind: 'no-answer' };
+      }
+      const body = encodeBody(call.data, headers);
+      let response: Response;
+      let text: string;
+      try {
+        response = await fetch(url, {
+          method: call.method,
+          headers,
+          body,
+          signal: controller.signal,
+        });
+        text = await response.text();
+      } catch (error) {
+        if (timedOut) return { kind: 'time-out' };
+        // A refused, dropped or cut connection: the fetch's error says no more than that.
+        if (error instanceof TypeError) return { kind: 'no-answer' };
+        return { kind: 'failed', error };
+      }
       return {
         kind: 'answer',
         answer: {
-          status: answer.status,
-          contentType: typeof contentType === 'string' ? contentType : '',
-          text: typeof answer.data === 'string' ? answer.data : '',
+          status: response.status,
+          contentType: response.headers.get('content-type') ?? '',
+          text,
         },
       };
     } catch (error) {
-      if (timedOut) return { kind: 'time-out' };
-      if (isAxiosError(error) && error.response === undefined) return { kind: 'no-answer' };
       return { kind: 'failed', error };
     } finally {
       clearTimeout(timer);
@@ -301,6 +303,39 @@ export class ApiClient {
   }
 }
 
+/**
+ * The request's body: a form, a blob or bytes as they are (the runtime writes a form's
+ * boundary), a plain record as a urlencoded form when the caller said so, text as it is (JSON
+ * text trimmed, other text quoted under a JSON content type), anything else as JSON.
+ */
+function encodeBody(data: unknown, headers: Headers): BodyInit | undefined {
+  if (data === undefined || data === null) return undefined;
+  if (isForm(data) || data instanceof Blob || data instanceof ArrayBuffer) return data;
+  if (data instanceof URLSearchParams) return data;
+  const contentType = headers.get('content-type') ?? '';
+  if (contentType.includes('application/x-www-form-urlencoded') && isRecord(data)) {
+    const form = new URLSearchParams();
+    for (const [key, value] of Object.entries(data)) {
+      if (value !== undefined) form.append(key, value === null ? '' : String(value));
+    }
+    return form.toString();
+  }
+  if (typeof data === 'string' && !isJson(contentType)) return data;
+  if (typeof data === 'string') {
+    try {
+      JSON.parse(data);
+      return data.trim();
+    } catch {
+      return JSON.stringify(data);
+    }
+  }
+  return JSON.stringify(data);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function samePair(a: Token, b: Token): boolean {
   return a.access === b.access && a.refresh === b.refresh;
 }
@@ -342,15 +377,13 @@ function decodeErrorBody({ contentType, text }: Answer): unknown {
 /** What went wrong, without the words: the error's name. */
 function errorKind(error: unknown): string {
   if (typeof error === 'string') return error.split(':')[0] ?? '';
-  if (isAxiosError(error)) return `AxiosError: ${error.code ?? ''}`.trim();
   if (error instanceof Error) return error.name;
   return typeof error;
 }
 
-/** An error's own words, never the object: axios errors carry the request's headers. */
+/** An error's own words, never the object, which may carry the request and its headers. */
 function errorLine(error: unknown): string {
   if (typeof error === 'string') return error;
-  if (isAxiosError(error)) return `AxiosError: ${error.code ?? ''} ${error.message}`.trim();
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
 }

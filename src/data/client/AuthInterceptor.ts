@@ -1,5 +1,13 @@
-import axios, { type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import { joinUrl } from '#/data/client/requestUrl';
 import type { LocalStorage } from '#/data/storage/LocalStorage';
+
+/** A request on its way out, as the hook sees it: where it goes, its headers and its body. */
+export type OutgoingRequest = {
+  readonly baseURL: string;
+  readonly url: string;
+  readonly headers: Headers;
+  readonly body: unknown;
+};
 
 /**
  * The request hook of the app's client: JSON headers on every request, and the stored session's
@@ -17,27 +25,25 @@ export class AuthInterceptor {
     this.origin = originOf(baseUrl);
   }
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const { headers } = config;
+  onRequest(request: OutgoingRequest): void {
+    const { headers } = request;
     headers.set('accept', 'application/json');
-    // A form's content type and boundary are axios's to write: told "application/json", it
-    // would encode the form as JSON.
-    if (!isForm(config.data) && !headers.has('content-type')) {
+    // A form's content type and boundary are the browser's to write: told "application/json",
+    // the server would read the form as JSON.
+    if (!isForm(request.body) && !headers.has('content-type')) {
       headers.set('content-type', 'application/json');
     }
     const token = this.storage?.token;
-    if (token && token.access !== '' && this.isOwnOrigin(config)) {
+    if (token && token.access !== '' && this.isOwnOrigin(request)) {
       headers.set('authorization', `Bearer ${token.access}`);
     }
-    return config;
   }
 
-  /** Whether the request goes to the server's own origin, joined as axios joins it. */
-  isOwnOrigin(config: Pick<AxiosRequestConfig, 'baseURL' | 'url' | 'allowAbsoluteUrls'>): boolean {
+  /** Whether the request goes to the server's own origin, joined as the client joins it. */
+  isOwnOrigin({ baseURL, url }: { baseURL: string; url: string }): boolean {
     if (this.origin === undefined) return false;
     try {
-      const { baseURL, url, allowAbsoluteUrls } = config;
-      return originOf(axios.getUri({ baseURL, url, allowAbsoluteUrls })) === this.origin;
+      return originOf(joinUrl(baseURL, url)) === this.origin;
     } catch {
       return false;
     }
@@ -53,6 +59,6 @@ function originOf(url: string): string | undefined {
   }
 }
 
-function isForm(data: unknown): boolean {
+export function isForm(data: unknown): data is FormData {
   return typeof FormData !== 'undefined' && data instanceof FormData;
 }

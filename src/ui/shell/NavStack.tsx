@@ -1,4 +1,4 @@
-import type { AnimationBuilder } from '@ionic/react';
+import type { AnimationBuilder } from '@ionic/core/components';
 import { isValidElement, type ReactElement } from 'react';
 import { RouteView } from '#/ui/shell/RouteView';
 import { notifyBackChanged } from '#/ui/shell/systemBack';

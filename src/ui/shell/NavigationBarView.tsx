@@ -1,5 +1,4 @@
 import {
-  lazy,
   type ReactElement,
   Suspense,
   useEffect,
@@ -15,11 +14,9 @@ import plus from '#/assets/svg/plus.svg';
 import { useWatch } from '#/container/useWatch';
 import { OrderParamsModel } from '#/data/models/order';
 import { isNavBarVisible } from '#/state/navigation/isNavBarVisible';
-import { CategorySelectionSheet } from '#/ui/forms/CategorySelectionSheet';
-import { FavoritesScreen } from '#/ui/screens/favorites/FavoritesScreen';
 import { HomeScreen } from '#/ui/screens/home/HomeScreen';
-import { OrdersScreen } from '#/ui/screens/orders/OrdersScreen';
 import { AppNav } from '#/ui/shell/AppNav';
+import { type LazyScreen, lazyScreen, whenIdle } from '#/ui/shell/lazyScreen';
 import styles from '#/ui/shell/NavigationBarView.module.css';
 import { NavStack } from '#/ui/shell/NavStack';
 import { useNav } from '#/ui/shell/navContext';
@@ -39,22 +36,38 @@ type Tab = {
   root: (() => ReactElement) | null;
 };
 
+// Only the home tab is seen at start: the other tabs' screens and the add button's chooser are
+// chunks of their own, and those tabs are built once the first frame has painted.
+const favoritesScreen = lazyScreen(() =>
+  import('#/ui/screens/favorites/FavoritesScreen').then((module) => module.FavoritesScreen),
+);
+const ordersScreen = lazyScreen(() =>
+  import('#/ui/screens/orders/OrdersScreen').then((module) => module.OrdersScreen),
+);
+const menuScreen = lazyScreen(() =>
+  import('#/ui/shell/MenuScreenResolver').then((module) => module.MenuScreenResolver),
+);
+const categorySelectionSheet = lazyScreen(() =>
+  import('#/ui/forms/CategorySelectionSheet').then((module) => module.CategorySelectionSheet),
+);
+
+/** A tab's first page whose code loads on its own: blank until it has arrived. */
+function lazyRoot<P extends object>(screen: LazyScreen<P>, props: P): () => ReactElement {
+  return () => (
+    <Suspense fallback={null}>
+      <screen.View {...props} />
+    </Suspense>
+  );
+}
+
 // Module-level, so that each stack's first page is the same function at every render.
 const myOrders = new OrderParamsModel({ page: 1, isMy: true, isFavorites: false });
 const tabs: readonly Tab[] = [
   { label: 'Главная', icon: grayCow, root: () => <HomeScreen /> },
-  { label: 'Избранное', icon: heart, root: () => <FavoritesScreen /> },
-  { label: 'Заказы', icon: paperWithWriting, root: () => <OrdersScreen params={myOrders} /> },
+  { label: 'Избранное', icon: heart, root: lazyRoot(favoritesScreen, {}) },
+  { label: 'Заказы', icon: paperWithWriting, root: lazyRoot(ordersScreen, { params: myOrders }) },
   { label: 'Меню', icon: menu, root: null },
 ];
-
-// The menu tab is built with the others but is never the first thing seen: its code (the menus,
-// their sheets) loads beside the first frame instead of before it.
-const MenuScreenResolver = lazy(() =>
-  import('#/ui/shell/MenuScreenResolver').then((module) => ({
-    default: module.MenuScreenResolver,
-  })),
-);
 
 /** How far the bar reaches up from the bottom edge; the snackbar shows above it. */
 const BAR_HEIGHT = 90;
@@ -70,6 +83,9 @@ export function NavigationBarView() {
   const [choosing, setChoosing] = useState(false);
   const visible = useWatch(isNavBarVisible);
   const signedIn = useIsSignedIn();
+  // The tabs not shown are built once the first frame has painted (or when chosen before).
+  const [allBuilt, setAllBuilt] = useState(false);
+  useEffect(() => whenIdle(() => setAllBuilt(true)), []);
 
   // Read by the back handler between renders, so it is set together with the state.
   const shown = useRef(0);
@@ -87,11 +103,12 @@ export function NavigationBarView() {
     }
     shown.current = index;
     setCurrent(index);
+    setAllBuilt(true);
     notifyBackChanged();
   };
 
   const onAdd = () => {
-    if (signedIn) setChoosing(true);
+    if (signedIn) void categorySelectionSheet.load().then(() => setChoosing(true));
     else showSnackbar(rootNav, 'Вы не авторизованы', { notAuthorized: true });
   };
 
@@ -108,11 +125,11 @@ export function NavigationBarView() {
             inert={index !== current}
             aria-label={tab.label}
           >
-            {stack && tab.root ? (
+            {!allBuilt && index !== current ? null : stack && tab.root ? (
               <AppNav stack={stack} root={tab.root} />
             ) : (
               <Suspense fallback={null}>
-                <MenuScreenResolver />
+                <menuScreen.View />
               </Suspense>
             )}
           </section>
@@ -120,7 +137,7 @@ export function NavigationBarView() {
       })}
       <BottomBar visible={visible} current={current} onTab={onTab} onAdd={onAdd} />
       <AppSheet isOpen={choosing} onClose={() => setChoosing(false)}>
-        <CategorySelectionSheet onClose={() => setChoosing(false)} />
+        <categorySelectionSheet.View onClose={() => setChoosing(false)} />
       </AppSheet>
     </AppPage>
   );

@@ -1,4 +1,4 @@
-import { type AnimationBuilder, createAnimation } from '@ionic/react';
+import { type AnimationBuilder, createAnimation } from '@ionic/core/components';
 import type { ReactElement } from 'react';
 import type { AppRoute } from '#/ui/shell/NavStack';
 

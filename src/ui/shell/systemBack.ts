@@ -1,4 +1,4 @@
-import type { BackButtonEvent } from '@ionic/react';
+import type { BackButtonEvent } from '@ionic/core/components';
 import type { SystemBackPlatform } from '#/platform/systemBack/systemBackPlatform';
 import type { NavStack } from '#/ui/shell/NavStack';
 

@@ -1,5 +1,7 @@
-import { IonContent } from '@ionic/react';
+import { defineCustomElement } from '@ionic/core/components/ion-content.js';
 import { type ReactNode, useEffect, useRef } from 'react';
+
+defineCustomElement();
 
 type Props = {
   children?: ReactNode;
@@ -30,26 +32,25 @@ export function AppContent({ children, className, onScroll }: Props) {
     };
   }, [wantsScroll]);
 
+  useEffect(() => {
+    const element = content.current;
+    if (!element || !onScroll) return;
+    const listener = (event: Event) => {
+      const { scrollTop } = (event as CustomEvent<ScrollDetail>).detail;
+      const target = scroller.current;
+      // Until the element is known, no offset counts as the end.
+      const max = target ? target.scrollHeight - target.clientHeight : Number.POSITIVE_INFINITY;
+      onScroll(scrollTop, max);
+    };
+    element.addEventListener('ionScroll', listener);
+    return () => element.removeEventListener('ionScroll', listener);
+  }, [onScroll]);
+
   return (
-    <IonContent
-      ref={content}
-      className={className}
-      scrollEvents={wantsScroll}
-      onIonScroll={
-        onScroll
-          ? (event) => {
-              const { scrollTop } = event.detail;
-              const element = scroller.current;
-              // Until the element is known, no offset counts as the end.
-              const max = element
-                ? element.scrollHeight - element.clientHeight
-                : Number.POSITIVE_INFINITY;
-              onScroll(scrollTop, max);
-            }
-          : undefined
-      }
-    >
+    <ion-content ref={content} className={className} scrollEvents={wantsScroll}>
       {children}
-    </IonContent>
+    </ion-content>
   );
 }
+
+type ScrollDetail = { scrollTop: number };

@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 type Props = {
@@ -10,9 +9,10 @@ type Props = {
 
 /** One page of a navigation stack; every screen's outermost view. */
 export function AppPage({ children, className, ...rest }: Props) {
+  // Ionic's page is a class on a plain block: its stacks lay out and animate `.ion-page`.
   return (
-    <IonPage className={className} {...rest}>
+    <div className={className ? `ion-page ${className}` : 'ion-page'} {...rest}>
       {children}
-    </IonPage>
+    </div>
   );
 }

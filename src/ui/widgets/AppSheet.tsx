@@ -1,32 +1,25 @@
-import { IonModal } from '@ionic/react';
-import type { ReactNode } from 'react';
-import styles from '#/ui/widgets/AppSheet.module.css';
+import { Suspense, useState } from 'react';
+import { lazyScreen } from '#/ui/shell/lazyScreen';
+import type { AppSheetProps } from '#/ui/widgets/AppSheetModal';
 
-type Props = {
-  isOpen: boolean;
-  /** Called once the sheet has gone, however it was closed (backdrop, drag, back, code). */
-  onClose: () => void;
-  children: ReactNode;
-  'data-testid'?: string;
-};
+// The modal and its gestures are a chunk of their own, fetched when the first sheet opens.
+const sheetModal = lazyScreen(() =>
+  import('#/ui/widgets/AppSheetModal').then((module) => module.AppSheetModal),
+);
 
 /**
  * A modal bottom sheet as tall as its content, up to the whole screen; dragged down, tapped
  * outside or closed by its content's own control, it closes.
  */
-export function AppSheet({ isOpen, onClose, children, ...rest }: Props) {
+export function AppSheet(props: AppSheetProps) {
+  // Nothing of the sheet exists before its first opening; from then on it stays, as a closed
+  // modal does.
+  const [opened, setOpened] = useState(props.isOpen);
+  if (props.isOpen && !opened) setOpened(true);
+  if (!opened) return null;
   return (
-    <IonModal
-      isOpen={isOpen}
-      onDidDismiss={onClose}
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      handle
-      className={styles.sheet}
-      {...rest}
-    >
-      {/* Ionic's scroll host: a long content scrolls, and a drag down at its top moves the sheet. */}
-      <div className={`${styles.body} ion-content-scroll-host`}>{children}</div>
-    </IonModal>
+    <Suspense fallback={null}>
+      <sheetModal.View {...props} />
+    </Suspense>
   );
 }

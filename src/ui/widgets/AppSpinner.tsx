@@ -1,4 +1,6 @@
-import { IonSpinner } from '@ionic/react';
+import { defineCustomElement } from '@ionic/core/components/ion-spinner.js';
+
+defineCustomElement();
 
 type Props = {
   /** Diameter in logical pixels. */
@@ -9,7 +11,7 @@ type Props = {
 /** The activity spinner of loading lists and pictures. */
 export function AppSpinner({ size = 28, className }: Props) {
   return (
-    <IonSpinner
+    <ion-spinner
       name="circular"
       color="primary"
       className={className}

@@ -10,13 +10,25 @@ import peoples from '#/assets/svg/peoples.svg';
 import sewingEquipment from '#/assets/svg/sewing_equipment.svg';
 import sewingMachine from '#/assets/svg/sewing_machine.svg';
 import { UserRoleType } from '#/data/models/user';
-import { AboutAppScreen } from '#/ui/screens/aboutApp/AboutAppScreen';
 import type {
   MenuListTileModel,
   MenuScreenTarget,
 } from '#/ui/screens/menu/widgets/MenuListTileModel';
-import { TermsAndConditionsScreen } from '#/ui/screens/termsAndConditions/TermsAndConditionsScreen';
-import { UserProfileScreen } from '#/ui/screens/userProfile/UserProfileScreen';
+import { lazyElement, lazyScreen } from '#/ui/shell/lazyScreen';
+
+// Each screen a row opens is a chunk of its own, loaded at the tap: the profile's carries the
+// cropper and the phone mask.
+const profileScreen = lazyScreen(() =>
+  import('#/ui/screens/userProfile/UserProfileScreen').then((module) => module.UserProfileScreen),
+);
+const termsScreen = lazyScreen(() =>
+  import('#/ui/screens/termsAndConditions/TermsAndConditionsScreen').then(
+    (module) => module.TermsAndConditionsScreen,
+  ),
+);
+const aboutScreen = lazyScreen(() =>
+  import('#/ui/screens/aboutApp/AboutAppScreen').then((module) => module.AboutAppScreen),
+);
 
 /** A row and the gap below it. */
 export type MenuEntry = {
@@ -38,7 +50,7 @@ type MenuActions = {
  * here (a `build`), its row checks access and opens nothing. Every list opens on the user's own
  * ads.
  */
-const userProfileScreen: MenuScreenTarget = { build: () => <UserProfileScreen /> };
+const userProfileScreen: MenuScreenTarget = { build: () => lazyElement(profileScreen, {}) };
 const mySewingWorkshopsScreen: MenuScreenTarget = { onlyFor: UserRoleType.sewingWorkshop };
 const myOrdersScreen: MenuScreenTarget = { onlyFor: UserRoleType.customer };
 const myServicesScreen: MenuScreenTarget = {};
@@ -49,12 +61,12 @@ const mySewingEquipmentScreen: MenuScreenTarget = {};
 const termsRow: MenuListTileModel = {
   iconAsset: paperWithWriting,
   title: 'Условия и правила',
-  screen: { build: () => <TermsAndConditionsScreen /> },
+  screen: { build: () => lazyElement(termsScreen, {}) },
 };
 const aboutRow: MenuListTileModel = {
   iconAsset: info,
   title: 'О приложении',
-  screen: { build: () => <AboutAppScreen /> },
+  screen: { build: () => lazyElement(aboutScreen, {}) },
 };
 const helpRow = (openHelp: () => void): MenuListTileModel => ({
   iconAsset: chat,

@@ -4,8 +4,8 @@ import { useHolder } from '#/container/useHolder';
 import { useWatch } from '#/container/useWatch';
 import type { NotificationModel } from '#/data/models/notification';
 import { notificationListProvider } from '#/state/notifications/notificationListProvider';
-import { NotificationDetailsScreen } from '#/ui/screens/notifications/NotificationDetailsScreen';
 import styles from '#/ui/screens/notifications/NotificationsScreen.module.css';
+import { lazyScreen, pushLazy } from '#/ui/shell/lazyScreen';
 import { useNav } from '#/ui/shell/navContext';
 import { AppContent } from '#/ui/widgets/AppContent';
 import { AppPage } from '#/ui/widgets/AppPage';
@@ -18,6 +18,12 @@ import { SvgIcon } from '#/ui/widgets/SvgIcon';
 
 // Its й is kept decomposed (и and U+0306), as the text was given.
 const EMPTY_TEXT = 'Уведомлении\u0306 нет';
+
+const notificationDetailsScreen = lazyScreen(() =>
+  import('#/ui/screens/notifications/NotificationDetailsScreen').then(
+    (module) => module.NotificationDetailsScreen,
+  ),
+);
 
 /** The user's notifications, refreshed by a pull and paged on at the end of the list. */
 export function NotificationsScreen() {
@@ -55,7 +61,7 @@ function NotificationItems({ items }: { items: readonly NotificationModel[] }) {
       // biome-ignore lint/suspicious/noArrayIndexKey: the same greeting comes once per page, so ids repeat; the list only grows at its end
       key={index}
       className={styles.item}
-      onClick={() => void nav.push(<NotificationDetailsScreen id={item.id} />)}
+      onClick={() => void pushLazy(nav, notificationDetailsScreen, { id: item.id })}
     >
       <span className={styles.texts}>
         <span className={styles.title}>{item.title}</span>

@@ -1,7 +1,7 @@
 import { type UIEvent, useRef, useState } from 'react';
-import first from '#/assets/images/onboarding_first_illustration.svg';
-import second from '#/assets/images/onboarding_second_illustration.svg';
-import third from '#/assets/images/onboarding_third_illustration.svg';
+import first from '#/assets/images/onboarding_first_illustration.svg?no-inline';
+import second from '#/assets/images/onboarding_second_illustration.svg?no-inline';
+import third from '#/assets/images/onboarding_third_illustration.svg?no-inline';
 import backgroundCircle from '#/assets/svg/onboarding_background_circle.svg';
 import { useHolder } from '#/container/useHolder';
 import { firstRunProvider } from '#/state/onboarding/firstRunProvider';
@@ -27,6 +27,9 @@ function getOnboardingList(): readonly OnboardingPage[] {
 }
 
 const pages = getOnboardingList();
+/** The pictures' own size; the pager lays them out, the attributes keep their place meanwhile. */
+const ILLUSTRATION_WIDTH = 320;
+const ILLUSTRATION_HEIGHT = 233;
 const LAST_PAGE = pages.length - 1;
 const TURN_MS = 300;
 /** A dot's width and the space after it: the filled dot moves this far per page. */
@@ -87,7 +90,13 @@ function OnboardingBody({ onFinish }: { onFinish: () => void }) {
                   className={styles.page}
                   aria-hidden={index !== current}
                 >
-                  <img className={styles.illustration} src={page.illustration} alt="" />
+                  <img
+                    className={styles.illustration}
+                    src={page.illustration}
+                    alt=""
+                    width={ILLUSTRATION_WIDTH}
+                    height={ILLUSTRATION_HEIGHT}
+                  />
                 </div>
               ))}
             </div>

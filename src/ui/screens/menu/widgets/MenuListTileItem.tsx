@@ -29,7 +29,9 @@ export function MenuListTileItem({ model }: Props) {
     }
     const outcome = menuTapOutcome(user, screen);
     if (outcome.kind === 'message') showSnackbar(nav, outcome.text);
-    else if (outcome.kind === 'open' && screen.build) void nav.push(new SlideRoute(screen.build()));
+    else if (outcome.kind === 'open' && screen.build) {
+      void Promise.resolve(screen.build()).then((page) => nav.push(new SlideRoute(page)));
+    }
     // The tap that tells of a failed profile also asks for it again: once it has come, the
     // rows work.
     userHolder.reloadFailedProfile();

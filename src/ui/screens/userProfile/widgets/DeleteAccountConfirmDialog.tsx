@@ -1,5 +1,5 @@
-import { IonAlert } from '@ionic/react';
 import styles from '#/ui/screens/userProfile/widgets/DeleteAccountConfirmDialog.module.css';
+import { AppAlert } from '#/ui/widgets/AppAlert';
 
 type Props = {
   isOpen: boolean;
@@ -14,7 +14,7 @@ const DELETE_ROLE = 'destructive';
 /** Asks before the account is deleted. */
 export function DeleteAccountConfirmDialog({ isOpen, onConfirm, onClose }: Props) {
   return (
-    <IonAlert
+    <AppAlert
       isOpen={isOpen}
       cssClass={styles.dialog}
       header="Удаление учетной записи"
@@ -23,9 +23,9 @@ export function DeleteAccountConfirmDialog({ isOpen, onConfirm, onClose }: Props
         { text: 'Отмена', role: 'cancel', cssClass: styles.cancel },
         { text: 'Удалить', role: DELETE_ROLE, cssClass: styles.delete },
       ]}
-      onDidDismiss={(event) => {
+      onDidDismiss={(role) => {
         onClose();
-        if (event.detail.role === DELETE_ROLE) onConfirm();
+        if (role === DELETE_ROLE) onConfirm();
       }}
     />
   );
