@@ -3,6 +3,8 @@ import { FailingPage } from '#/app/e2e/FailingPage';
 import { WidgetGallery } from '#/app/e2e/WidgetGallery';
 import type { Container } from '#/container/Container';
 import { isNavBarVisible } from '#/state/navigation/isNavBarVisible';
+import type { AdFormKey, CategoryAdFormOptions } from '#/ui/forms/adFormEntries';
+import { loadAdForms } from '#/ui/forms/loadAdForms';
 import { NavStack } from '#/ui/shell/NavStack';
 
 /** What end-to-end tests may call in the page; only builds made for them install it. */
@@ -15,6 +17,13 @@ type E2eHooks = {
   openFailingPage(through: 'view' | 'holder'): void;
   /** How many pages the visible tab's stack holds above its first; it changes at each call. */
   tabDepth(): number;
+  /**
+   * Opens an ad form on the visible tab's stack as a card's edit button would (with an id), or
+   * as the chooser does (without); what the entry reports goes to `adFormReports`.
+   */
+  openAdForm(key: AdFormKey, options: Omit<CategoryAdFormOptions, 'onSaved'>): void;
+  /** "saved" for each success told, then "closed: saved" or "closed" when the sheet has gone. */
+  adFormReports(): string[];
 };
 
 declare global {
@@ -24,6 +33,7 @@ declare global {
 }
 
 export function installE2eHooks(container: Container): void {
+  const reports: string[] = [];
   window.tarvimE2E = {
     setNavBarVisible: (visible) => container.readHolder(isNavBarVisible).set(visible),
     openWidgetGallery(on) {
@@ -33,6 +43,15 @@ export function installE2eHooks(container: Container): void {
       void stackOnScreen('tab').push(createElement(FailingPage, { through }));
     },
     tabDepth: () => stackOnScreen('tab').depth,
+    openAdForm(key, options) {
+      const nav = stackOnScreen('tab');
+      void loadAdForms()
+        .then(({ openAdForm }) =>
+          openAdForm(key, nav, { ...options, onSaved: () => reports.push('saved') }),
+        )
+        .then((saved) => reports.push(saved ? 'closed: saved' : 'closed'));
+    },
+    adFormReports: () => [...reports],
   };
 }
 

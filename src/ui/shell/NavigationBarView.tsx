@@ -15,7 +15,7 @@ import plus from '#/assets/svg/plus.svg';
 import { useWatch } from '#/container/useWatch';
 import { OrderParamsModel } from '#/data/models/order';
 import { isNavBarVisible } from '#/state/navigation/isNavBarVisible';
-import { CategorySelectionSheet } from '#/ui/forms/CategorySelectionSheet';
+import { loadAdForms } from '#/ui/forms/loadAdForms';
 import { FavoritesScreen } from '#/ui/screens/favorites/FavoritesScreen';
 import { HomeScreen } from '#/ui/screens/home/HomeScreen';
 import { OrdersScreen } from '#/ui/screens/orders/OrdersScreen';
@@ -28,7 +28,6 @@ import { notifyBackChanged } from '#/ui/shell/systemBack';
 import { useBackHandler } from '#/ui/shell/useBackHandler';
 import { useIsSignedIn } from '#/ui/shell/useIsSignedIn';
 import { AppPage } from '#/ui/widgets/AppPage';
-import { AppSheet } from '#/ui/widgets/AppSheet';
 import { Bounce } from '#/ui/widgets/Bounce';
 import { SvgIcon } from '#/ui/widgets/SvgIcon';
 
@@ -67,7 +66,6 @@ export function NavigationBarView() {
   const rootNav = useNav();
   const [current, setCurrent] = useState(0);
   const [stacks] = useState(() => tabs.map((tab) => (tab.root ? new NavStack() : null)));
-  const [choosing, setChoosing] = useState(false);
   const visible = useWatch(isNavBarVisible);
   const signedIn = useIsSignedIn();
 
@@ -91,7 +89,8 @@ export function NavigationBarView() {
   };
 
   const onAdd = () => {
-    if (signedIn) setChoosing(true);
+    // The chooser and the forms load when first asked for; the chooser covers the bar.
+    if (signedIn) void loadAdForms().then((forms) => forms.showCategorySelectionSheet(rootNav));
     else showSnackbar(rootNav, 'Вы не авторизованы', { notAuthorized: true });
   };
 
@@ -119,9 +118,6 @@ export function NavigationBarView() {
         );
       })}
       <BottomBar visible={visible} current={current} onTab={onTab} onAdd={onAdd} />
-      <AppSheet isOpen={choosing} onClose={() => setChoosing(false)}>
-        <CategorySelectionSheet onClose={() => setChoosing(false)} />
-      </AppSheet>
     </AppPage>
   );
 }
