@@ -32,8 +32,12 @@ type ChosenFile = Awaited<ReturnType<typeof pictureFile>>;
  * Opens the picture sources from the form's picture field (its empty box, or "Добавить ещё")
  * and chooses `files` in the gallery; a single picture goes through the cropper, taken whole.
  */
-export async function pickPictures(page: Page, files: ChosenFile[]): Promise<void> {
-  const field = formSheet(page).getByTestId('image-field');
+export async function pickPictures(
+  page: Page,
+  files: ChosenFile[],
+  sheet: Locator = formSheet(page),
+): Promise<void> {
+  const field = sheet.getByTestId('image-field');
   const open = field.getByRole('button', { name: /Выберите фотографию|Добавить ещё/ });
   await open.click();
   await chooseInGallery(page, files);
@@ -57,9 +61,14 @@ export async function typeInto(page: Page, label: string, text: string): Promise
 }
 
 /** Picks an option of the form's dropdown that shows `shown` now. */
-export async function chooseOption(page: Page, shown: string, option: number | string) {
-  await formSheet(page).getByRole('button', { name: shown, exact: true }).click();
-  const options = formSheet(page).getByRole('option');
+export async function chooseOption(
+  page: Page,
+  shown: string,
+  option: number | string,
+  sheet: Locator = formSheet(page),
+) {
+  await sheet.getByRole('button', { name: shown, exact: true }).click();
+  const options = sheet.getByRole('option');
   await (typeof option === 'number'
     ? options.nth(option)
     : options.filter({ hasText: option })
@@ -85,6 +94,7 @@ export async function sentBody(api: StandIn, path: string, method: string) {
 type HookedWindow = {
   tarvimE2E?: {
     openAdForm(key: string, options: { id?: number; categoryId?: number }): void;
+    openDordoiEditor(id: number): void;
     adFormReports(): string[];
   };
 };
@@ -101,6 +111,16 @@ export async function openAdFormHook(
     options,
   ] as const);
   await sheetPresented(page, 'ad-form');
+}
+
+/** Opens the Dordoi editor for an own container, as its card's edit button would. */
+export async function openDordoiEditorHook(page: Page, id: number): Promise<void> {
+  await page.waitForFunction(() => (window as HookedWindow).tarvimE2E !== undefined);
+  await page.evaluate(
+    (containerId) => (window as HookedWindow).tarvimE2E?.openDordoiEditor(containerId),
+    id,
+  );
+  await sheetPresented(page, 'dordoi-general-information');
 }
 
 /** What the forms opened through the hook have reported so far. */

@@ -2,6 +2,12 @@ import { createElement } from 'react';
 import { FailingPage } from '#/app/e2e/FailingPage';
 import { WidgetGallery } from '#/app/e2e/WidgetGallery';
 import type { Container } from '#/container/Container';
+import { DordoiContainerParamsModel } from '#/data/models/dordoiContainer';
+import { dordoiMarketRepoProvider } from '#/data/wiring';
+import {
+  dordoiContainerModelProvider,
+  emptyDordoiContainer,
+} from '#/state/composer/dordoiContainerProviders';
 import { isNavBarVisible } from '#/state/navigation/isNavBarVisible';
 import type { AdFormKey, CategoryAdFormOptions } from '#/ui/forms/adFormEntries';
 import { loadAdForms } from '#/ui/forms/loadAdForms';
@@ -22,6 +28,11 @@ type E2eHooks = {
    * as the chooser does (without); what the entry reports goes to `adFormReports`.
    */
   openAdForm(key: AdFormKey, options: Omit<CategoryAdFormOptions, 'onSaved'>): void;
+  /**
+   * Opens the Dordoi editor on the visible tab's stack for the user's own container `id`, as a
+   * container card's edit button does, resetting what is being composed once it has closed.
+   */
+  openDordoiEditor(id: number): void;
   /** "saved" for each success told, then "closed: saved" or "closed" when the sheet has gone. */
   adFormReports(): string[];
 };
@@ -50,6 +61,23 @@ export function installE2eHooks(container: Container): void {
           openAdForm(key, nav, { ...options, onSaved: () => reports.push('saved') }),
         )
         .then((saved) => reports.push(saved ? 'closed: saved' : 'closed'));
+    },
+    openDordoiEditor(id) {
+      const nav = stackOnScreen('tab');
+      const own = new DordoiContainerParamsModel({ page: 1, isMy: true, isFavorites: false });
+      void Promise.all([loadAdForms(), container.read(dordoiMarketRepoProvider).fetchList(own)])
+        .then(([{ showAddDordoiContainerSheet }, answer]) => {
+          const model = answer.result?.find((listed) => listed.id === id);
+          if (!model) throw new Error(`no own Dordoi container ${id}`);
+          return showAddDordoiContainerSheet(nav, {
+            model,
+            onSaved: () => reports.push('saved'),
+          });
+        })
+        .then((saved) => {
+          container.readHolder(dordoiContainerModelProvider).set(emptyDordoiContainer);
+          reports.push(saved ? 'closed: saved' : 'closed');
+        });
     },
     adFormReports: () => [...reports],
   };

@@ -1,5 +1,4 @@
 import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
-import closeIcon from '#/assets/svg/close.svg';
 import type { Provider } from '#/container/Provider';
 import { useContainer } from '#/container/useContainer';
 import { useHolder } from '#/container/useHolder';
@@ -11,6 +10,7 @@ import { AdManagementStatus } from '#/state/composer/adManagementState';
 import { catalogueDetailsProviders } from '#/state/details/catalogueDetailsProviders';
 import { AdDraftContext } from '#/ui/forms/adDraft';
 import { SheetButton } from '#/ui/forms/SheetButton';
+import { SheetCloseButton } from '#/ui/forms/SheetCloseButton';
 import styles from '#/ui/forms/ShowDynamicFormSheet.module.css';
 import { useFormKey } from '#/ui/hooks/useFormKey';
 import { SuccessConfirmationScreen } from '#/ui/screens/successConfirmation/SuccessConfirmationScreen';
@@ -18,7 +18,6 @@ import type { NavStack } from '#/ui/shell/NavStack';
 import { openSheet, useSheet } from '#/ui/shell/sheets';
 import { showSnackbar } from '#/ui/shell/showSnackbar';
 import { AppForm } from '#/ui/widgets/AppForm';
-import { SvgIcon } from '#/ui/widgets/SvgIcon';
 
 type Props = {
   /** The body: the fields of one kind of ad. */
@@ -130,9 +129,7 @@ function FormTitleBar({ title, onClose }: { title: string; onClose: () => void }
   return (
     <header className={styles.bar}>
       <h2 className={styles.title}>{title}</h2>
-      <button type="button" className={styles.close} aria-label="Закрыть" onClick={onClose}>
-        <SvgIcon src={closeIcon} size={24} />
-      </button>
+      <SheetCloseButton onClose={onClose} withBottomMargin />
     </header>
   );
 }

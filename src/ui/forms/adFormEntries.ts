@@ -19,3 +19,7 @@ export {
   showSewingEquipmentSheet,
 } from '#/ui/forms/adForms';
 export { showCategorySelectionSheet } from '#/ui/forms/CategorySelectionSheet';
+export {
+  type DordoiEditorOptions,
+  showAddDordoiContainerSheet,
+} from '#/ui/forms/dordoi/showAddDordoiContainerSheet';

@@ -16,6 +16,7 @@ import {
   Vacancy,
   VacancyOrResumeSelectionSheet,
 } from '#/ui/forms/choosers/VacancyOrResumeSelectionSheet';
+import { showAddDordoiContainerSheet } from '#/ui/forms/dordoi/showAddDordoiContainerSheet';
 import type { NavStack } from '#/ui/shell/NavStack';
 import { openSheet } from '#/ui/shell/sheets';
 import { MarketplaceSelectionSheet } from '#/ui/widgets/MarketplaceSelectionSheet';
@@ -39,7 +40,10 @@ export function showMarketSelectionSheet(nav: NavStack): void {
           if (market === MarketType.madina) {
             sheet.close();
             void showAddMadinaContainerSheet(nav);
+            return;
           }
+          // The chooser stays under the editor, which closes it once the container is saved.
+          void showAddDordoiContainerSheet(nav, { onSaved: sheet.close });
         }}
       />
     ),
