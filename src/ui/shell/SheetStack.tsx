@@ -1,11 +1,20 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { NavContext } from '#/ui/shell/navContext';
 import { SheetContext, type SheetEntry, sheetStore } from '#/ui/shell/sheets';
 import { AppSheet } from '#/ui/widgets/AppSheet';
 
-/** Every sheet open now, the latest on top, each in the context of the stack it was opened on. */
+/**
+ * Every sheet open now, the latest on top, each in the context of the stack it was opened on.
+ * A change is drawn as a transition: a sheet's content (a whole form) is rendered in slices
+ * between frames, so the tap that opened it stays answered and nothing stalls.
+ */
 export function SheetStack() {
-  const entries = useSyncExternalStore(sheetStore.subscribe, sheetStore.get, sheetStore.get);
+  const [entries, setEntries] = useState(sheetStore.get);
+  useEffect(() => {
+    const show = () => startTransition(() => setEntries(sheetStore.get()));
+    show();
+    return sheetStore.subscribe(show);
+  }, []);
   return entries.map((entry) => <OpenSheet key={entry.id} entry={entry} />);
 }
 
