@@ -3,7 +3,7 @@ import type { AdManagement } from '#/state/composer/adManagement';
 import type { AdManagementState } from '#/state/composer/adManagementState';
 
 /** The ad being composed, as the frame of a form sheet hands it to the body inside. */
-export type AdDraft = {
+type AdDraft = {
   /** The state the sheet shows: held still once the sheet is closing. */
   readonly state: AdManagementState;
   readonly management: AdManagement;

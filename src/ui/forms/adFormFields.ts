@@ -15,7 +15,7 @@ export type FieldTexts = Partial<Record<DraftText, string>>;
 type From<D> = keyof D & string;
 
 /** A labelled text field. */
-export type TextField<D> = {
+type TextField<D> = {
   readonly kind: 'text';
   readonly label: string;
   readonly attribute: DraftText;
@@ -32,7 +32,7 @@ export type TextField<D> = {
 };
 
 /** A phone field, with its mask. */
-export type PhoneField<D> = {
+type PhoneField<D> = {
   readonly kind: 'phone';
   readonly label: string;
   readonly attribute: 'whatsApp' | 'phoneNumber';

@@ -2,10 +2,10 @@ import { createContext, type ReactElement, use } from 'react';
 import type { NavStack } from '#/ui/shell/NavStack';
 
 /** How a sheet is drawn (see `AppSheet`). */
-export type SheetLook = 'padded' | 'bare' | 'form' | 'screen';
+type SheetLook = 'padded' | 'bare' | 'form' | 'screen';
 
 /** What the views inside an open sheet may do with it. */
-export type SheetControls = {
+type SheetControls = {
   /** The stack the sheet was opened over: what it opens and shows goes there. */
   readonly nav: NavStack;
   /** Starts closing the sheet; nothing once it is closing. */

@@ -5,7 +5,7 @@ import styles from '#/ui/widgets/ChooserSheet.module.css';
 import { SvgIcon } from '#/ui/widgets/SvgIcon';
 
 /** One row of a chooser. */
-export type ChooserOption = {
+type ChooserOption = {
   readonly key: string;
   readonly title: string;
   /** An asset of the app, drawn in the row's colour. */

@@ -47,7 +47,7 @@ export function showAddDordoiContainerSheet(
 }
 
 /** Opens the models step over the first one; `onSaved` is told after it has closed itself. */
-export function showAddModelsDordoiSheet(nav: NavStack, onSaved: () => void): SheetHandle {
+function showAddModelsDordoiSheet(nav: NavStack, onSaved: () => void): SheetHandle {
   return openSheet(
     nav,
     (sheet) => (

@@ -15,7 +15,7 @@ type Props = {
 };
 
 /** The category list of a kind of ad; a kind without one of its own offers the equipment's. */
-export function getCategoryType(formType: FormType): CategoryType {
+function getCategoryType(formType: FormType): CategoryType {
   return catalogues[formType].categoryType ?? CategoryType.apparel;
 }
 

@@ -4,7 +4,7 @@ import styles from '#/ui/forms/fields/DropdownFormField.module.css';
 import { useFieldValidation } from '#/ui/hooks/useFieldValidation';
 import { SvgIcon } from '#/ui/widgets/SvgIcon';
 
-export type DropdownOption<V> = { readonly value: V; readonly label: string };
+type DropdownOption<V> = { readonly value: V; readonly label: string };
 
 type Props<V> = {
   options: readonly DropdownOption<V>[];
