@@ -25,7 +25,7 @@ export function DordoiModelsListView({ models, onAdd, onSelect, selectedIndex }:
           Добавить модель
         </button>
       </div>
-      <div className={styles.strip} role="group" aria-label="Модели">
+      <fieldset className={styles.strip} aria-label="Модели">
         {models.map((_, index) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: a model is known by its position
@@ -38,7 +38,7 @@ export function DordoiModelsListView({ models, onAdd, onSelect, selectedIndex }:
             {`Модель ${index + 1}`}
           </button>
         ))}
-      </div>
+      </fieldset>
     </div>
   );
 }
