@@ -32,6 +32,10 @@ export class StandIn {
     await this.ok(this.http.post(`${API_URL}__control/faults`, { data: fault }));
   }
 
+  async clearFaults(): Promise<void> {
+    await this.ok(this.http.delete(`${API_URL}__control/faults`));
+  }
+
   async settings(settings: Partial<ServerSettings> & { accessTtlMs?: number }): Promise<void> {
     await this.ok(this.http.patch(`${API_URL}__control/settings`, { data: settings }));
   }

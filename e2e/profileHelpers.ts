@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type FileChooser, type Page } from '@playwright/test';
 import { API_URL, type StandIn } from './fixtures';
 import { barCell, openShell } from './shellHelpers';
 
@@ -46,14 +46,22 @@ export async function pickAvatarFromGallery(
     .getByTestId('user-profile-screen')
     .getByRole('button', { name: 'Изменить фотографию' })
     .click();
+  await chooseInGallery(page, [file]);
+  return page.getByRole('dialog', { name: 'Edit Image' });
+}
+
+/** In the picture sources, once they rise: the gallery row, and `files` in the file chooser. */
+export async function chooseInGallery(
+  page: Page,
+  files: Parameters<FileChooser['setFiles']>[0],
+): Promise<void> {
   await sheetPresented(page, 'pick-image-sheet');
   const chooser = page.waitForEvent('filechooser');
   await page
     .getByTestId('pick-image-sheet')
     .getByRole('button', { name: 'Открыть галерею' })
     .click();
-  await (await chooser).setFiles(file);
-  return page.getByRole('dialog', { name: 'Edit Image' });
+  await (await chooser).setFiles(files);
 }
 
 /** A tall picture drawn in the page, as a file to choose. */

@@ -32,7 +32,7 @@ const sheets: Sheet[] = [
       await openShell(page, api, { signedInAs: 1 });
       await barCell(page, 'Добавить объявление').click();
     },
-    gapBelow: 16,
+    gapBelow: 40,
   },
   {
     name: 'city',

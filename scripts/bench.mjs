@@ -2,6 +2,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import adForms from './bench/adForms.mjs';
 import coldStartFonts from './bench/coldStartFonts.mjs';
 import { createFigures } from './bench/figures.mjs';
 import firstScreenChunks from './bench/firstScreenChunks.mjs';
@@ -28,7 +29,7 @@ import { waitForUrl } from './waitForUrl.mjs';
 // of figures than scripts/bench/baseline.json; BENCH_SAVE=file writes this run's figures there
 // (BENCH_SAVE=scripts/bench/baseline.json makes them the baseline of the runs that follow).
 
-const SCENARIOS = { firstScreenChunks, lighthouse, startupTasks, coldStartFonts };
+const SCENARIOS = { firstScreenChunks, lighthouse, startupTasks, coldStartFonts, adForms };
 
 const apiPort = Number(process.env.BENCH_API_PORT ?? 8795);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4185);

@@ -11,6 +11,7 @@ import { AppNav } from '#/ui/shell/AppNav';
 import { NavigationBarView } from '#/ui/shell/NavigationBarView';
 import { NavStack } from '#/ui/shell/NavStack';
 import { RootNavContext } from '#/ui/shell/navContext';
+import { SheetHost } from '#/ui/shell/SheetHost';
 import { SnackbarHost } from '#/ui/shell/SnackbarHost';
 import { startSystemBack } from '#/ui/shell/systemBack';
 
@@ -24,8 +25,8 @@ const CONTROLS =
 let pushStarted = false;
 
 /**
- * The root view: the first-run introduction or the shell on one root stack, the snackbar above
- * them, and the system back routed through the stacks.
+ * The root view: the first-run introduction or the shell on one root stack, the sheets and the
+ * snackbar above them, and the system back routed through the stacks.
  */
 export function App() {
   const container = useContainer();
@@ -65,6 +66,7 @@ export function App() {
     <AppFrame>
       <RootNavContext value={rootStack}>
         <AppNav stack={rootStack} root={firstRun ? onboardingRoot : shellRoot} />
+        <SheetHost />
       </RootNavContext>
       <SnackbarHost />
     </AppFrame>

@@ -2,8 +2,16 @@ import { createElement } from 'react';
 import { FailingPage } from '#/app/e2e/FailingPage';
 import { WidgetGallery } from '#/app/e2e/WidgetGallery';
 import type { Container } from '#/container/Container';
+import { DordoiContainerParamsModel } from '#/data/models/dordoiContainer';
 import type { FeedbackType } from '#/data/models/feedback';
+import { dordoiMarketRepoProvider } from '#/data/wiring';
+import {
+  dordoiContainerModelProvider,
+  emptyDordoiContainer,
+} from '#/state/composer/dordoiContainerProviders';
 import { isNavBarVisible } from '#/state/navigation/isNavBarVisible';
+import type { AdFormKey, CategoryAdFormOptions } from '#/ui/forms/adFormEntries';
+import { loadAdForms } from '#/ui/forms/loadAdForms';
 import { pushReviewsScreen } from '#/ui/screens/reviews/pushReviewsScreen';
 import { NavStack } from '#/ui/shell/NavStack';
 
@@ -19,6 +27,18 @@ type E2eHooks = {
   openReviews(type: FeedbackType, typeId: number, on: 'tab' | 'root'): void;
   /** How many pages the visible tab's stack holds above its first; it changes at each call. */
   tabDepth(): number;
+  /**
+   * Opens an ad form on the visible tab's stack as a card's edit button would (with an id), or
+   * as the chooser does (without); what the entry reports goes to `adFormReports`.
+   */
+  openAdForm(key: AdFormKey, options: Omit<CategoryAdFormOptions, 'onSaved'>): void;
+  /**
+   * Opens the Dordoi editor on the visible tab's stack for the user's own container `id`, as a
+   * container card's edit button does, resetting what is being composed once it has closed.
+   */
+  openDordoiEditor(id: number): void;
+  /** "saved" for each success told, then "closed: saved" or "closed" when the sheet has gone. */
+  adFormReports(): string[];
 };
 
 declare global {
@@ -28,6 +48,7 @@ declare global {
 }
 
 export function installE2eHooks(container: Container): void {
+  const reports: string[] = [];
   window.tarvimE2E = {
     setNavBarVisible: (visible) => container.readHolder(isNavBarVisible).set(visible),
     openWidgetGallery(on) {
@@ -40,6 +61,32 @@ export function installE2eHooks(container: Container): void {
       void pushReviewsScreen(stackOnScreen(on), type, typeId);
     },
     tabDepth: () => stackOnScreen('tab').depth,
+    openAdForm(key, options) {
+      const nav = stackOnScreen('tab');
+      void loadAdForms()
+        .then(({ openAdForm }) =>
+          openAdForm(key, nav, { ...options, onSaved: () => reports.push('saved') }),
+        )
+        .then((saved) => reports.push(saved ? 'closed: saved' : 'closed'));
+    },
+    openDordoiEditor(id) {
+      const nav = stackOnScreen('tab');
+      const own = new DordoiContainerParamsModel({ page: 1, isMy: true, isFavorites: false });
+      void Promise.all([loadAdForms(), container.read(dordoiMarketRepoProvider).fetchList(own)])
+        .then(([{ showAddDordoiContainerSheet }, answer]) => {
+          const model = answer.result?.find((listed) => listed.id === id);
+          if (!model) throw new Error(`no own Dordoi container ${id}`);
+          return showAddDordoiContainerSheet(nav, {
+            model,
+            onSaved: () => reports.push('saved'),
+          });
+        })
+        .then((saved) => {
+          container.readHolder(dordoiContainerModelProvider).set(emptyDordoiContainer);
+          reports.push(saved ? 'closed: saved' : 'closed');
+        });
+    },
+    adFormReports: () => [...reports],
   };
 }
 

@@ -13,7 +13,7 @@ import type { DordoiContainerModel } from '#/data/models/dordoiContainer';
 import type { DynamicFormModel } from '#/data/models/dynamicFormModel';
 import type { QueryMap } from '#/data/models/queryParams';
 import { createAd, editAd } from '#/data/repos/adWrites';
-import { postDordoiContainer } from '#/data/repos/postDordoiContainer';
+import { type DordoiPostLedger, postDordoiContainer } from '#/data/repos/postDordoiContainer';
 import { isJsonObject } from '#/lib/json';
 
 type Table = typeof catalogues;
@@ -48,7 +48,7 @@ export type CreatedOf<K extends CatalogueKey> = K extends AdCatalogueKey ? never
 export type CatalogueRepo<K extends CatalogueKey> = {
   readonly key: K;
   fetchList(params: ParamsOf<K>): Promise<ApiResponse<ItemOf<K>[]>>;
-  create(ad: NewAdOf<K>): Promise<ApiResponse<CreatedOf<K>>>;
+  create(ad: NewAdOf<K>, ledger?: DordoiPostLedger): Promise<ApiResponse<CreatedOf<K>>>;
 } & (K extends DetailedKey
   ? { fetchDetails(id: number): Promise<ApiResponse<DetailsOf<K>>> }
   : unknown) &
@@ -97,12 +97,15 @@ export class CatalogueAPIRepo<K extends CatalogueKey> {
     return this.client.get(`${this.resource}/${id}`, (body) => this.readDetails(body));
   }
 
-  /** Posts a new ad: its pictures first, then the ad (the Dordoi container, then its models). */
-  create(ad: NewAdOf<K>): Promise<ApiResponse<CreatedOf<K>>> {
+  /**
+   * Posts a new ad: its pictures first, then the ad (the Dordoi container, then its models; what
+   * `ledger` holds of an earlier try is not posted again).
+   */
+  create(ad: NewAdOf<K>, ledger?: DordoiPostLedger): Promise<ApiResponse<CreatedOf<K>>> {
     const key: CatalogueKey = this.key;
     const posted = postsAdDraft(key)
       ? createAd(this.client, key, ad as DynamicFormModel)
-      : postDordoiContainer(this.client, ad as DordoiContainerModel);
+      : postDordoiContainer(this.client, ad as DordoiContainerModel, undefined, ledger);
     return posted as Promise<ApiResponse<CreatedOf<K>>>;
   }
 

@@ -2,7 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { memoryFileReader } from '#/data/files/memoryFileReader';
 import { DordoiContainerModel, ModelItemModel } from '#/data/models/dordoiContainer';
 import { imagesTooLargeText } from '#/data/repos/adWrites';
-import { noContainerIdText, postDordoiContainer } from '#/data/repos/postDordoiContainer';
+import {
+  DordoiPostLedger,
+  noContainerIdText,
+  postDordoiContainer,
+} from '#/data/repos/postDordoiContainer';
 import { localImageFile } from '#/platform/imagePicker/localImageFile';
 import { signedInStandIn } from '#/test/signedInStandIn';
 
@@ -125,6 +129,32 @@ describe('postDordoiContainer', () => {
     expect(text(response.errorData)).toContain('price');
     expect(response.result).toBeUndefined();
     expect(log.mock.calls).toEqual([['Ошибка при создании ModelItem: null']]);
+  });
+
+  it('tries again where the last try stopped: no second container, no model twice', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    standIn.server.faults.add({ path: 'api/dordoi-model', status: 500, body: 'Сбой', times: 1 });
+    const posted = container(
+      model('Платье', [localImageFile('/p/a.jpg')]),
+      model('Блузка', [localImageFile('/p/b.png')]),
+    );
+    const ledger = new DordoiPostLedger();
+    const failed = await postDordoiContainer(standIn.client, posted, read, ledger);
+    const id = await lastContainerId();
+    expect([failed.statusCode, ledger.containerId, [...ledger.postedModels]]).toEqual([
+      500,
+      id,
+      [1],
+    ]);
+
+    standIn.server.log.reset();
+    const retried = await postDordoiContainer(standIn.client, posted, read, ledger);
+    expect([retried.statusCode, retried.result]).toEqual([200, id]);
+    expect(sequence()).toEqual(['POST api/upload', 'POST api/dordoi-model']);
+    expect(bodies('api/dordoi-model')).toMatchObject([{ name: 'Платье', dordoi_id: id }]);
+    expect([...ledger.postedModels].sort()).toEqual([0, 1]);
+    const models = (await ownContainers())[0]?.models as { name: string }[];
+    expect(models.map((m) => m.name)).toEqual(['Блузка', 'Платье']);
   });
 
   it.each([

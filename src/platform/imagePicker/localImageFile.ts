@@ -57,3 +57,12 @@ export function isLocalImageFile(entry: unknown): entry is LocalImageFile {
     (entry as Partial<LocalImageFile>).kind === 'localImageFile'
   );
 }
+
+/**
+ * Whether the picked file says it is a picture. A browser's file chooser can be told to show
+ * every file; its type is then the file's own. A path from the phone's picker, which was asked
+ * for photos alone, is one.
+ */
+export function isPictureFile(file: LocalImageFile): boolean {
+  return file.blob === null || file.blob.type.startsWith('image/');
+}

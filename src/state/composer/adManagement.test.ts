@@ -309,3 +309,30 @@ describe('the life of the draft', () => {
     expect([now().status, now().model.title]).toEqual(['success', 'Позже']);
   });
 });
+
+describe('a draft dropped with its sheet', () => {
+  it.each([
+    { name: 'a save that then succeeds', fault: { delayMs: 50 } },
+    {
+      name: 'a save that then fails',
+      fault: { delayMs: 50, status: 400, body: { message: ['x'] } },
+    },
+  ])('$name publishes nothing after the drop, and the draft starts empty', async ({ fault }) => {
+    standIn.server.faults.add({ path: 'api/teaching', times: 1, ...fault });
+    const { holder, seen, now } = sheet();
+    holder.cacheModel(adDrafts.course.copyWith({ images: [url(1)] }));
+    const saving = holder.uploadAdData('course');
+    holder.drop();
+    await saving;
+
+    expect(seen.slice(1).map(shown)).toEqual([
+      ['loading', null, null],
+      ['initial', null, null],
+    ]);
+    expect(now().model.equals(new DynamicFormModel({}))).toBe(true);
+    // A new draft saves as any other: the dropped save no longer holds the way.
+    holder.cacheModel(adDrafts.course);
+    await holder.uploadAdData('course');
+    expect(now().status).toBe('success');
+  });
+});

@@ -79,6 +79,9 @@ function editOf(ref: Ref, formType: FormType, id: number): Send {
  * success and shows `errorToShow()` of a state when there is one.
  */
 export class AdManagement extends Holder<AdManagementState> {
+  // Counts the drafts dropped: a save whose draft was dropped meanwhile publishes nothing.
+  #dropped = 0;
+
   build(): AdManagementState {
     return AdManagementState.initial();
   }
@@ -105,6 +108,15 @@ export class AdManagement extends Holder<AdManagementState> {
     return this.#save(() => editOf(this.ref, formType, id), false);
   }
 
+  /**
+   * The sheet has closed: its draft is gone, and a save still on its way ends unseen, whatever
+   * the answer, so that the next sheet starts empty and no confirmation follows a closed sheet.
+   */
+  drop(): void {
+    this.#dropped += 1;
+    this.state = AdManagementState.initial();
+  }
+
   #change(model: DynamicFormModel): void {
     this.state = this.state.copyWith({ model, isErrorNew: false });
   }
@@ -113,6 +125,7 @@ export class AdManagement extends Holder<AdManagementState> {
     // A second tap while the first save waits must not post the ad twice.
     if (this.state.status === AdManagementStatus.loading) return;
     this.state = this.state.copyWith({ status: AdManagementStatus.loading, isErrorNew: false });
+    const draft = this.#dropped;
     let answer: ApiResponse<unknown> | undefined;
     try {
       const send = sendOf();
@@ -121,6 +134,7 @@ export class AdManagement extends Holder<AdManagementState> {
       // Such as a picked file that can no longer be read: the save failed with no answer to show.
       answer = undefined;
     }
+    if (draft !== this.#dropped) return;
     if (answer?.isSuccess) {
       this.state = this.state.copyWith({ status: AdManagementStatus.success });
       return;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from '#/container/Container';
 import { DordoiContainerModel, ModelItemModel } from '#/data/models/dordoiContainer';
 import { apiClientProvider } from '#/data/wiring';
@@ -6,6 +6,7 @@ import { pickedImageFile } from '#/platform/imagePicker/localImageFile';
 import {
   createDordoiContainerProvider,
   dordoiContainerModelProvider,
+  dordoiPostLedgerProvider,
   editDordoiContainerProvider,
   emptyDordoiContainer,
 } from '#/state/composer/dordoiContainerProviders';
@@ -110,6 +111,29 @@ describe.each([
     expect(bodies('api/dordoi-model').map((b) => b?.dordoi_id)).toEqual(
       answers.map((a) => a.result),
     );
+  });
+
+  it('goes on after a failed model while an editor keeps its ledger', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const stop = container.listen(dordoiPostLedgerProvider, () => {});
+    standIn.server.faults.add({ path: 'api/dordoi-model', status: 500, body: 'Сбой', times: 1 });
+    cell().set(composed({ id: 7 }));
+    const failed = await container.readFuture(provider);
+    const retried = await container.readFuture(provider);
+    stop();
+
+    expect([failed.statusCode, retried.statusCode]).toEqual([500, 200]);
+    expect(requests()).toEqual([
+      'POST api/dordoi',
+      'POST api/upload',
+      'POST api/dordoi-model',
+      'POST api/upload',
+      'POST api/dordoi-model',
+    ]);
+    expect(bodies('api/dordoi-model').map((b) => b?.dordoi_id)).toEqual([
+      retried.result,
+      retried.result,
+    ]);
   });
 
   it('hands on a refused container as the server answered', async () => {

@@ -1,6 +1,7 @@
 import { Provider } from '#/container/Provider';
 import type { Ref } from '#/container/Ref';
 import { DordoiContainerModel, ModelItemModel } from '#/data/models/dordoiContainer';
+import { DordoiPostLedger } from '#/data/repos/postDordoiContainer';
 import { dordoiMarketRepoProvider } from '#/data/wiring';
 
 /**
@@ -21,10 +22,21 @@ export const dordoiContainerModelProvider = Provider.cell(() => emptyDordoiConta
   keepAlive: true,
 });
 
+/**
+ * What the open editor's tries have posted: it lives while the editor watches it, so that a
+ * save after a failed one goes on with the container and the models already on the server.
+ * Read by a post with no editor open, it is new and empty.
+ */
+export const dordoiPostLedgerProvider = Provider.value(
+  'dordoiPostLedgerProvider',
+  () => new DordoiPostLedger(),
+);
+
 /** The container as the cell holds it now, posted with its models; changes made later wait. */
 function postComposedContainer(ref: Ref) {
   const container = ref.read(dordoiContainerModelProvider);
-  return ref.read(dordoiMarketRepoProvider).createDordoiContainer(container);
+  const ledger = ref.read(dordoiPostLedgerProvider);
+  return ref.read(dordoiMarketRepoProvider).createDordoiContainer(container, ledger);
 }
 
 /** Read, not watched, when the models step is submitted: every read posts the container. */

@@ -95,6 +95,30 @@ describe('a details holder', () => {
   });
 });
 
+describe('refresh, after the user changed the listing', () => {
+  const renamed = () =>
+    CourseDetailsModel.fromJson({ ...catalogueAnswers.course.details, name: 'Новое имя' });
+
+  it.each([
+    { name: 'a new answer replaces the listing', answer: answered(renamed()), shown: 'Новое имя' },
+    { name: 'a refusal keeps the listing shown', answer: refused(), shown: course().name },
+    { name: 'no answer keeps the listing shown', answer: unanswered(), shown: course().name },
+  ])('$name', async ({ answer, shown }) => {
+    const { holder, now } = await screen(41);
+    const refreshing = holder.refresh();
+    // Meanwhile the listing stays on screen, marked as loading.
+    expect([now().isLoading, now().valueOr(null)?.name]).toEqual([true, course().name]);
+    await courses.details.last().answer(answer);
+    await refreshing;
+    expect(courses.details.calls.map((call) => call.args[0])).toEqual([41, 41]);
+    expect([now().kind, now().isLoading, now().valueOr(null)?.name]).toEqual([
+      'data',
+      false,
+      shown,
+    ]);
+  });
+});
+
 describe('the twelve details holders against the stand-in server', () => {
   const standIn = signedInStandIn();
   const table: readonly { key: DetailedKey; stem: string; provider: string }[] = [

@@ -24,6 +24,7 @@ export class NoRecordError extends Error {
  */
 export class CatalogueDetails<K extends DetailedKey> extends AsyncHolder<DetailsOf<K>> {
   readonly key: K;
+  #id = 0;
 
   constructor(key: K) {
     super();
@@ -31,10 +32,25 @@ export class CatalogueDetails<K extends DetailedKey> extends AsyncHolder<Details
   }
 
   async build(id: number): Promise<DetailsOf<K>> {
+    this.#id = id;
     const repo = readCatalogueRepo(this.ref, this.key);
     // Every detailed catalogue's repository answers its own details record for its key.
     const answer = (await repo.fetchDetails(id)) as ApiResponse<DetailsOf<K>>;
     return resultOrThrow(answer);
+  }
+
+  /**
+   * Asks for the listing again, as after the user changed it: the held value is shown meanwhile
+   * (with the loading mark) and replaced by the answer; a failed answer leaves it as it was, as
+   * the listing the user was looking at is still worth showing.
+   */
+  async refresh(): Promise<void> {
+    const held = this.state;
+    this.state = held.withLoadingMark();
+    const repo = readCatalogueRepo(this.ref, this.key);
+    const answer = (await repo.fetchDetails(this.#id)) as ApiResponse<DetailsOf<K>>;
+    const { isSuccess, result } = answer;
+    this.state = isSuccess && result !== undefined ? AsyncValue.data(result) : held;
   }
 
   /**

@@ -1,31 +1,118 @@
-import styles from '#/ui/forms/CategorySelectionSheet.module.css';
+import bag from '#/assets/svg/bag.svg';
+import box from '#/assets/svg/box.svg';
+import briefcase from '#/assets/svg/briefcase2.svg';
+import home from '#/assets/svg/home.svg';
+import paperWithWriting from '#/assets/svg/paper_with_writing.svg';
+import peoples from '#/assets/svg/peoples.svg';
+import scissor from '#/assets/svg/scissor.svg';
+import sewingEquipment from '#/assets/svg/sewing_equipment.svg';
+import sewingMachine from '#/assets/svg/sewing_machine.svg';
+import type { AsyncValue } from '#/container/AsyncValue';
+import { useWatch } from '#/container/useWatch';
+import { type UserModel, UserRoleType } from '#/data/models/user';
+import { userProvider } from '#/state/account/userProvider';
+import { failureText } from '#/state/composer/failureText';
+import {
+  showAddHomeWorkerSheet,
+  showAddOrderSheet,
+  showAddServiceSheet,
+  showAddSewingWorkshopSheet,
+} from '#/ui/forms/adForms';
+import {
+  addSewingEquipmentSheet,
+  showMarketplaceSelectionSheet,
+  showMarketSelectionSheet,
+  showRealEstateSelectionSheet,
+  showVacancyOrResumeSelectionSheet,
+} from '#/ui/forms/choosers/secondChoosers';
+import type { NavStack } from '#/ui/shell/NavStack';
+import { openSheet, useSheet } from '#/ui/shell/sheets';
+import { showSnackbar } from '#/ui/shell/showSnackbar';
+import { snackbarStore } from '#/ui/shell/snackbarStore';
+import { ChooserSheet } from '#/ui/widgets/ChooserSheet';
 
-type Props = {
-  /** Closes the sheet. */
-  onClose: () => void;
+type Row = {
+  readonly title: string;
+  readonly icon: string;
+  /** Run once the chooser has closed, with the profile as it was at the tap. */
+  readonly act: (nav: NavStack, profile: AsyncValue<UserModel>) => void;
 };
 
-const kinds = [
-  'Швейный цех',
-  'Заказы',
-  'Рынки',
-  'Маркетплейсы',
-  'Услуги',
-  'Надомники',
-  'Вакансии',
-  'Недвижимость',
-  'Швейное оборудование',
-] as const;
+/**
+ * Opens the form only for a profile of `role`: a profile of another role is told it has no
+ * access, one that failed to load is told why; while it loads, or without a role, nothing.
+ */
+function withRole(role: UserRoleType, open: (nav: NavStack) => unknown): Row['act'] {
+  return (nav, profile) => {
+    if (profile.kind === 'error') {
+      showSnackbar(nav, failureText(profile.error));
+      return;
+    }
+    const held = profile.valueOr(null)?.role ?? null;
+    if (held === null) return;
+    if (held === role) void open(nav);
+    else showSnackbar(nav, 'У вас нет доступа');
+  };
+}
 
-/** The chooser of what to post. Until the ad forms exist a row only closes the sheet. */
-export function CategorySelectionSheet({ onClose }: Props) {
+const rows: readonly Row[] = [
+  {
+    title: 'Швейный цех',
+    icon: sewingMachine,
+    act: withRole(UserRoleType.sewingWorkshop, showAddSewingWorkshopSheet),
+  },
+  {
+    title: 'Заказы',
+    icon: paperWithWriting,
+    act: withRole(UserRoleType.customer, showAddOrderSheet),
+  },
+  { title: 'Рынки', icon: box, act: showMarketSelectionSheet },
+  { title: 'Маркетплейсы', icon: bag, act: showMarketplaceSelectionSheet },
+  { title: 'Услуги', icon: briefcase, act: (nav) => void showAddServiceSheet(nav) },
+  { title: 'Надомники', icon: scissor, act: (nav) => void showAddHomeWorkerSheet(nav) },
+  { title: 'Вакансии', icon: peoples, act: showVacancyOrResumeSelectionSheet },
+  { title: 'Недвижимость', icon: home, act: showRealEstateSelectionSheet },
+  { title: 'Швейное оборудование', icon: sewingEquipment, act: addSewingEquipmentSheet },
+];
+
+let open: { readonly closed: Promise<void> } | null = null;
+
+/**
+ * Opens the chooser of what to post over the screens of `nav`; a second call while it is open
+ * (a double tap on the add button) opens no second one.
+ */
+export function showCategorySelectionSheet(nav: NavStack): void {
+  if (open) return;
+  const sheet = openSheet(nav, () => <CategorySelectionSheet />, { look: 'bare' });
+  open = sheet;
+  void sheet.closed.then(() => {
+    if (open === sheet) open = null;
+  });
+}
+
+/**
+ * The chooser of what to post: nine kinds of ads. A row closes the chooser, clears the
+ * snackbars and opens its form, a role check or a chooser of its own.
+ */
+export function CategorySelectionSheet() {
+  const sheet = useSheet();
+  const { userProfile } = useWatch(userProvider);
   return (
-    <nav className={styles.list} data-testid="category-selection-sheet">
-      {kinds.map((kind) => (
-        <button key={kind} type="button" className={styles.row} onClick={onClose}>
-          {kind}
-        </button>
-      ))}
-    </nav>
+    <ChooserSheet
+      title="Выбрать категорию"
+      headingBesideClose
+      onClose={sheet.close}
+      options={rows.map(({ title, icon, act }) => ({
+        key: title,
+        title,
+        icon,
+        onSelect: () => {
+          sheet.close();
+          snackbarStore.hide();
+          act(sheet.nav, userProfile);
+        },
+      }))}
+      data-testid="category-selection-sheet"
+    />
   );
 }

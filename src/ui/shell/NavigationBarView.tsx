@@ -14,6 +14,7 @@ import plus from '#/assets/svg/plus.svg';
 import { useWatch } from '#/container/useWatch';
 import { OrderParamsModel } from '#/data/models/order';
 import { isNavBarVisible } from '#/state/navigation/isNavBarVisible';
+import { loadAdForms } from '#/ui/forms/loadAdForms';
 import { HomeScreen } from '#/ui/screens/home/HomeScreen';
 import { AppNav } from '#/ui/shell/AppNav';
 import { type LazyScreen, lazyScreen, whenIdle } from '#/ui/shell/lazyScreen';
@@ -25,7 +26,6 @@ import { notifyBackChanged } from '#/ui/shell/systemBack';
 import { useBackHandler } from '#/ui/shell/useBackHandler';
 import { useIsSignedIn } from '#/ui/shell/useIsSignedIn';
 import { AppPage } from '#/ui/widgets/AppPage';
-import { AppSheet } from '#/ui/widgets/AppSheet';
 import { Bounce } from '#/ui/widgets/Bounce';
 import { SvgIcon } from '#/ui/widgets/SvgIcon';
 
@@ -36,7 +36,7 @@ type Tab = {
   root: (() => ReactElement) | null;
 };
 
-// Only the home tab is seen at start: the other tabs' screens and the add button's chooser are
+// Only the home tab is seen at start: the other tabs' screens and the add button's forms are
 // chunks of their own, and those tabs are built once the first frame has painted.
 const favoritesScreen = lazyScreen(() =>
   import('#/ui/screens/favorites/FavoritesScreen').then((module) => module.FavoritesScreen),
@@ -46,9 +46,6 @@ const ordersScreen = lazyScreen(() =>
 );
 const menuScreen = lazyScreen(() =>
   import('#/ui/shell/MenuScreenResolver').then((module) => module.MenuScreenResolver),
-);
-const categorySelectionSheet = lazyScreen(() =>
-  import('#/ui/forms/CategorySelectionSheet').then((module) => module.CategorySelectionSheet),
 );
 
 /** A tab's first page whose code loads on its own: blank until it has arrived. */
@@ -80,7 +77,6 @@ export function NavigationBarView() {
   const rootNav = useNav();
   const [current, setCurrent] = useState(0);
   const [stacks] = useState(() => tabs.map((tab) => (tab.root ? new NavStack() : null)));
-  const [choosing, setChoosing] = useState(false);
   const visible = useWatch(isNavBarVisible);
   const signedIn = useIsSignedIn();
   // The tabs not shown are built once the first frame has painted (or when chosen before).
@@ -108,7 +104,8 @@ export function NavigationBarView() {
   };
 
   const onAdd = () => {
-    if (signedIn) void categorySelectionSheet.load().then(() => setChoosing(true));
+    // The chooser and the forms load when first asked for; the chooser covers the bar.
+    if (signedIn) void loadAdForms().then((forms) => forms.showCategorySelectionSheet(rootNav));
     else showSnackbar(rootNav, 'Вы не авторизованы', { notAuthorized: true });
   };
 
@@ -136,9 +133,6 @@ export function NavigationBarView() {
         );
       })}
       <BottomBar visible={visible} current={current} onTab={onTab} onAdd={onAdd} />
-      <AppSheet isOpen={choosing} onClose={() => setChoosing(false)}>
-        <categorySelectionSheet.View onClose={() => setChoosing(false)} />
-      </AppSheet>
     </AppPage>
   );
 }

@@ -6,17 +6,23 @@ type Props = {
   formKey: FormKey;
   children: ReactNode;
   className?: string;
+  'data-testid'?: string;
 };
 
 /**
  * A form whose fields validate only when the screen asks through its key (or when a field's own
  * mode says so). The keyboard's enter key submits nothing: each screen has its own button.
  */
-export function AppForm({ formKey, children, className }: Props) {
+export function AppForm({ formKey, children, className, 'data-testid': testId }: Props) {
   useEffect(() => formKey.attachForm(), [formKey]);
   return (
     <FormKeyContext value={formKey}>
-      <form className={className} noValidate onSubmit={(event) => event.preventDefault()}>
+      <form
+        className={className}
+        data-testid={testId}
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+      >
         {children}
       </form>
     </FormKeyContext>

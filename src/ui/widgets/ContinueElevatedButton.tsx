@@ -1,3 +1,4 @@
+import { ButtonSpinner } from '#/ui/widgets/ButtonSpinner';
 import styles from '#/ui/widgets/ContinueElevatedButton.module.css';
 
 type Props = {
@@ -17,11 +18,7 @@ export function ContinueElevatedButton({ onPressed, isLoading, className }: Prop
       aria-busy={isLoading}
       aria-label={isLoading ? 'Продолжить' : undefined}
     >
-      {isLoading ? (
-        <span className={styles.spinner} data-testid="continue-spinner" />
-      ) : (
-        'Продолжить'
-      )}
+      {isLoading ? <ButtonSpinner size={20} data-testid="continue-spinner" /> : 'Продолжить'}
     </button>
   );
 }

@@ -3,6 +3,8 @@ import gallery from '#/assets/svg/gallery.svg';
 import trashBasket from '#/assets/svg/trash_basket.svg';
 import { ImageSource } from '#/platform/imagePicker/imagePicker';
 import type { LocalImageFile } from '#/platform/imagePicker/localImageFile';
+import { useNav } from '#/ui/shell/navContext';
+import { showSnackbar } from '#/ui/shell/showSnackbar';
 import { ChoiceSheet } from '#/ui/widgets/ChoiceSheet';
 import { ImageHelper } from '#/ui/widgets/ImageHelper';
 import { SheetRow } from '#/ui/widgets/SheetRow';
@@ -18,26 +20,32 @@ type Props = {
   onClose: () => void;
 };
 
+/** What a pick that held files of another kind tells; the pictures among them are kept. */
+const notPicturesText = 'Можно выбрать только изображения';
+
 /**
  * The sheet of a picture's sources: the camera, the gallery and, for an avatar, its removal.
  * A cancelled gallery pick (or its crop) leaves the sheet open; the camera closes it first.
  */
 export function PickImageSheet({ onPicked, onDelete, multiple, onClose }: Props) {
+  const nav = useNav();
+  const refused = () => showSnackbar(nav, notPicturesText);
+
   const takePhoto = async () => {
     onClose();
-    const file = await ImageHelper.pickAndCropImage(ImageSource.camera);
+    const file = await ImageHelper.pickAndCropImage(ImageSource.camera, refused);
     if (file) onPicked([file]);
   };
 
   const openGallery = async () => {
     if (multiple) {
-      const files = await ImageHelper.pickMultipleImages();
+      const files = await ImageHelper.pickMultipleImages(refused);
       if (!files) return;
       onClose();
       onPicked(files);
       return;
     }
-    const file = await ImageHelper.pickAndCropImage(ImageSource.gallery);
+    const file = await ImageHelper.pickAndCropImage(ImageSource.gallery, refused);
     if (!file) return;
     onClose();
     onPicked([file]);

@@ -1,14 +1,5 @@
-import {
-  type HTMLAttributes,
-  type ReactNode,
-  type Ref,
-  use,
-  useEffect,
-  useId,
-  useRef,
-  useState,
-} from 'react';
-import { FormKeyContext } from '#/ui/hooks/useFormKey';
+import { type HTMLAttributes, type ReactNode, type Ref, useId } from 'react';
+import { useFieldValidation } from '#/ui/hooks/useFieldValidation';
 import styles from '#/ui/widgets/TextFormField.module.css';
 
 /** When a field checks its text by itself, besides when its form validates. */
@@ -29,6 +20,8 @@ export const FieldLook = {
   underlined: 'underlined',
   /** The profile's without its underline. */
   borderless: 'borderless',
+  /** The ad forms': white, outlined, the label inside the box until the field holds text. */
+  floating: 'floating',
 } as const;
 
 export type FieldLook = (typeof FieldLook)[keyof typeof FieldLook];
@@ -44,7 +37,7 @@ export type TextFormFieldProps = {
   look?: FieldLook;
   /** Shown while the field is empty; also the field's name for assistive technology. */
   hint?: string;
-  /** A caption above the field. */
+  /** A caption above the field (inside it, in the floating look). */
   label?: string;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   autoCapitalize?: 'off' | 'sentences' | 'words';
@@ -90,24 +83,8 @@ export function TextFormField({
   className,
   'data-testid': testId,
 }: TextFormFieldProps) {
-  const form = use(FormKeyContext);
   const id = useId();
-  const [validated, setValidated] = useState<string | null>(null);
-  // Read by the form's validation, which may come before the next render.
-  const latest = useRef({ value, validator });
-  latest.current = { value, validator };
-
-  useEffect(
-    () =>
-      form?.register({
-        validate() {
-          const message = latest.current.validator?.(latest.current.value) ?? null;
-          setValidated(message);
-          return message === null;
-        },
-      }),
-    [form],
-  );
+  const validated = useFieldValidation(() => validator?.(value) ?? null);
 
   const message =
     autovalidateMode === AutovalidateMode.always ? (validator?.(value) ?? null) : validated;
@@ -115,7 +92,7 @@ export function TextFormField({
 
   return (
     <div className={className ? `${styles.field} ${className}` : styles.field} data-testid={testId}>
-      {label !== undefined && (
+      {label !== undefined && look !== FieldLook.floating && (
         <label className={styles.label} htmlFor={id}>
           {label}
         </label>
@@ -124,7 +101,13 @@ export function TextFormField({
         className={`${styles.box} ${lookClass}`}
         data-invalid={message !== null || undefined}
         data-readonly={readOnly || undefined}
+        data-filled={value !== '' || undefined}
       >
+        {label !== undefined && look === FieldLook.floating && (
+          <label className={styles.floatingLabel} htmlFor={id}>
+            {label}
+          </label>
+        )}
         <input
           ref={inputRef}
           id={id}

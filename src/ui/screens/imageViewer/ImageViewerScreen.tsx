@@ -16,6 +16,11 @@ type Props = {
   images: readonly PictureEntry[];
   /** The picture shown first; brought into the list's range. */
   initialIndex: number;
+  /**
+   * Closes a viewer that is not a page of a stack (one opened over a sheet), given the index
+   * on screen; absent: the viewer pops its own page with that index.
+   */
+  onClose?: (shownIndex: number) => void;
 };
 
 /** How long the pager must stay still before its page counts as the one on screen. */
@@ -43,7 +48,7 @@ export async function openImageViewer(
 }
 
 /** A listing's pictures full screen, one per page, swiped sideways. */
-export function ImageViewerScreen({ images, initialIndex }: Props) {
+export function ImageViewerScreen({ images, initialIndex, onClose }: Props) {
   const nav = useNav();
   const first = clampIndex(initialIndex, images.length);
   const pager = useRef<HTMLDivElement>(null);
@@ -52,7 +57,7 @@ export function ImageViewerScreen({ images, initialIndex }: Props) {
   const sources = usePictureSources(images);
 
   // The viewer closes itself, by its button or the system back, handing back what it shows.
-  const close = () => nav.pop(shown.current);
+  const close = () => (onClose ? onClose(shown.current) : nav.pop(shown.current));
   useBackHandler({ canGoBack: () => true, goBack: close });
 
   useLayoutEffect(() => {

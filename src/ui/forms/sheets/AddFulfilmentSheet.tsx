@@ -1,0 +1,35 @@
+import type { FulfilmentDetailsModel } from '#/data/models/fulfilment';
+import { AdFormBody } from '#/ui/forms/AdFormBody';
+import { type AdField, contactFields, field } from '#/ui/forms/adFormFields';
+
+type Props = {
+  /** The ad to edit; absent: a new one. */
+  id?: number;
+};
+
+type Details = FulfilmentDetailsModel;
+
+const fields: readonly AdField<Details>[] = [
+  field.pictures(20, { from: 'images' }),
+  field.text<Details>('Введите название', 'title', {
+    keyboard: 'text',
+    capitalization: 'sentences',
+    from: 'name',
+  }),
+  field.text<Details>('Описание', 'description', {
+    keyboard: 'text',
+    capitalization: 'sentences',
+    from: 'description',
+  }),
+  field.text<Details>('Адрес', 'address', {
+    keyboard: 'text',
+    capitalization: 'sentences',
+    from: 'address',
+  }),
+  ...contactFields<Details>(),
+];
+
+/** The form of a fulfilment service. */
+export function AddFulfilmentSheet({ id }: Props) {
+  return <AdFormBody formType="fulfilment" id={id} fields={fields} />;
+}
