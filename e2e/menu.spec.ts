@@ -154,7 +154,7 @@ test.describe('help sheet', () => {
     await page.screenshot({ path: 'test-results/help-sheet.png' });
     const links: string[] = [];
     for (const [row, link] of [
-      ['WhatsApp', /^https:\/\/wa\.me\/\+\d+\?text=$/],
+      ['WhatsApp', /^https:\/\/wa\.me\/\d+\?text=$/],
       ['Telegram', /^https:\/\/t\.me\/\+\d+$/],
       ['Написать на почту', /^mailto:.+@.+$/],
     ] as const) {
