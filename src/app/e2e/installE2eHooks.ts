@@ -3,7 +3,9 @@ import { FailingPage } from '#/app/e2e/FailingPage';
 import { WidgetGallery } from '#/app/e2e/WidgetGallery';
 import type { Container } from '#/container/Container';
 import { isNavBarVisible } from '#/state/navigation/isNavBarVisible';
+import { type ListScreenName, lazyListScreens } from '#/ui/screens/catalogues/lazyListScreens';
 import { NavStack } from '#/ui/shell/NavStack';
+import { SlideRoute } from '#/ui/shell/SlideRoute';
 
 /** What end-to-end tests may call in the page; only builds made for them install it. */
 type E2eHooks = {
@@ -15,6 +17,11 @@ type E2eHooks = {
   openFailingPage(through: 'view' | 'holder'): void;
   /** How many pages the visible tab's stack holds above its first; it changes at each call. */
   tabDepth(): number;
+  /**
+   * Pushes a list screen onto the visible tab's stack, or over the bar, as the home screen and
+   * the menu do (the home screen's tiles are not built yet).
+   */
+  openListScreen(name: ListScreenName, isMy: boolean, on: 'tab' | 'root'): void;
 };
 
 declare global {
@@ -33,6 +40,9 @@ export function installE2eHooks(container: Container): void {
       void stackOnScreen('tab').push(createElement(FailingPage, { through }));
     },
     tabDepth: () => stackOnScreen('tab').depth,
+    openListScreen(name, isMy, on) {
+      void stackOnScreen(on).push(new SlideRoute(createElement(lazyListScreens[name], { isMy })));
+    },
   };
 }
 

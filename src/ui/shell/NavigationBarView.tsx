@@ -13,12 +13,11 @@ import menu from '#/assets/svg/menu.svg';
 import paperWithWriting from '#/assets/svg/paper_with_writing.svg';
 import plus from '#/assets/svg/plus.svg';
 import { useWatch } from '#/container/useWatch';
-import { OrderParamsModel } from '#/data/models/order';
 import { isNavBarVisible } from '#/state/navigation/isNavBarVisible';
 import { CategorySelectionSheet } from '#/ui/forms/CategorySelectionSheet';
+import { lazyListScreens } from '#/ui/screens/catalogues/lazyListScreens';
 import { FavoritesScreen } from '#/ui/screens/favorites/FavoritesScreen';
 import { HomeScreen } from '#/ui/screens/home/HomeScreen';
-import { OrdersScreen } from '#/ui/screens/orders/OrdersScreen';
 import { AppNav } from '#/ui/shell/AppNav';
 import styles from '#/ui/shell/NavigationBarView.module.css';
 import { NavStack } from '#/ui/shell/NavStack';
@@ -40,11 +39,11 @@ type Tab = {
 };
 
 // Module-level, so that each stack's first page is the same function at every render.
-const myOrders = new OrderParamsModel({ page: 1, isMy: true, isFavorites: false });
+const { OrdersScreen } = lazyListScreens;
 const tabs: readonly Tab[] = [
   { label: 'Главная', icon: grayCow, root: () => <HomeScreen /> },
   { label: 'Избранное', icon: heart, root: () => <FavoritesScreen /> },
-  { label: 'Заказы', icon: paperWithWriting, root: () => <OrdersScreen params={myOrders} /> },
+  { label: 'Заказы', icon: paperWithWriting, root: () => <OrdersScreen isMy /> },
   { label: 'Меню', icon: menu, root: null },
 ];
 

@@ -11,6 +11,7 @@ import sewingEquipment from '#/assets/svg/sewing_equipment.svg';
 import sewingMachine from '#/assets/svg/sewing_machine.svg';
 import { UserRoleType } from '#/data/models/user';
 import { AboutAppScreen } from '#/ui/screens/aboutApp/AboutAppScreen';
+import { lazyListScreens } from '#/ui/screens/catalogues/lazyListScreens';
 import type {
   MenuListTileModel,
   MenuScreenTarget,
@@ -33,18 +34,27 @@ type MenuActions = {
   openMarketplaceChooser?: () => void;
 };
 
+const { SewingWorkshopsScreen, OrdersScreen, ServicesScreen, RealEstateScreen } = lazyListScreens;
+const { SewingEquipmentScreen } = lazyListScreens;
+
 /**
- * The screens of the signed-in menu that other parts of the app build: until each is connected
- * here (a `build`), its row checks access and opens nothing. Every list opens on the user's own
- * ads.
+ * The screens of the signed-in menu. A target without a `build` is a screen that other parts
+ * of the app build: until it is connected here, its row checks access and opens nothing. Every
+ * list opens on the user's own ads.
  */
 const userProfileScreen: MenuScreenTarget = { build: () => <UserProfileScreen /> };
-const mySewingWorkshopsScreen: MenuScreenTarget = { onlyFor: UserRoleType.sewingWorkshop };
-const myOrdersScreen: MenuScreenTarget = { onlyFor: UserRoleType.customer };
-const myServicesScreen: MenuScreenTarget = {};
+const mySewingWorkshopsScreen: MenuScreenTarget = {
+  build: () => <SewingWorkshopsScreen isMy />,
+  onlyFor: UserRoleType.sewingWorkshop,
+};
+const myOrdersScreen: MenuScreenTarget = {
+  build: () => <OrdersScreen isMy />,
+  onlyFor: UserRoleType.customer,
+};
+const myServicesScreen: MenuScreenTarget = { build: () => <ServicesScreen isMy /> };
 const myWorkScreen: MenuScreenTarget = {};
-const myRealEstateScreen: MenuScreenTarget = {};
-const mySewingEquipmentScreen: MenuScreenTarget = {};
+const myRealEstateScreen: MenuScreenTarget = { build: () => <RealEstateScreen isMy /> };
+const mySewingEquipmentScreen: MenuScreenTarget = { build: () => <SewingEquipmentScreen isMy /> };
 
 const termsRow: MenuListTileModel = {
   iconAsset: paperWithWriting,

@@ -28,11 +28,19 @@ export function CategoryStrip({ type, selectedId, onSelect, onFirstCategory }: P
 
   useEffect(() => {
     if (!onFirstCategory) return;
+    // After the frame as the list holders count it (a task after the frame's callbacks): a new
+    // list takes its own query then, and a category applied before that would be overwritten.
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      const first = categories.valueOr<readonly CategoryModel[]>([])[0];
-      if (categories.kind === 'data' && first) onFirstCategory(first.id);
+      timer = setTimeout(() => {
+        const first = categories.valueOr<readonly CategoryModel[]>([])[0];
+        if (categories.kind === 'data' && first) onFirstCategory(first.id);
+      }, 0);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [categories, onFirstCategory]);
 
   if (categories.kind !== 'data') return null;
