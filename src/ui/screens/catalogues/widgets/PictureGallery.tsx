@@ -1,9 +1,10 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import styles from '#/ui/screens/catalogues/widgets/PictureGallery.module.css';
 import { openImageViewer } from '#/ui/screens/imageViewer/ImageViewerScreen';
 import { useNav } from '#/ui/shell/navContext';
 import { CachedImage } from '#/ui/widgets/CachedImage';
 import { NoImage } from '#/ui/widgets/NoImage';
+import { useNearView } from '#/ui/widgets/useNearView';
 
 type Props = {
   /** Web addresses only (see `webPictures`); none shows `NoImage` instead. */
@@ -31,6 +32,9 @@ export function PictureGallery({ pictures, height, width, dots, plain = false, c
   const nav = useNav();
   const pager = useRef<HTMLDivElement>(null);
   const current = useRef<HTMLSpanElement>(null);
+  // The pages after the first get their pictures once the pager has moved: hundreds of cards
+  // would otherwise have every page of every gallery watched for nearing the view.
+  const [moved, setMoved] = useState(false);
 
   if (pictures.length === 0) {
     return (
@@ -43,6 +47,7 @@ export function PictureGallery({ pictures, height, width, dots, plain = false, c
 
   // The filled dot follows the pager's position itself, without a render per frame.
   const follow = () => {
+    if (!moved) setMoved(true);
     const element = pager.current;
     const dot = current.current;
     if (!element || !dot || element.clientWidth === 0) return;
@@ -72,7 +77,7 @@ export function PictureGallery({ pictures, height, width, dots, plain = false, c
           ref={pager}
           className={styles.pager}
           style={{ height }}
-          onScroll={dots === 'none' ? undefined : follow}
+          onScroll={follow}
           data-testid="picture-pager"
         >
           {pictures.map((url, i) => (
@@ -87,7 +92,11 @@ export function PictureGallery({ pictures, height, width, dots, plain = false, c
                 void open(i);
               }}
             >
-              {plain ? <PlainPicture url={url} /> : <CachedImage imageUrl={url} fit="cover" />}
+              {i > 0 && !moved ? null : plain ? (
+                <PlainPicture url={url} />
+              ) : (
+                <CachedImage imageUrl={url} fit="cover" />
+              )}
             </button>
           ))}
         </div>
@@ -99,18 +108,25 @@ export function PictureGallery({ pictures, height, width, dots, plain = false, c
   );
 }
 
-/** A picture with nothing over it while it loads and nothing in its place when it fails. */
+/**
+ * A picture with nothing over it while it loads and nothing in its place when it fails; like
+ * every picture, fetched once it comes near the view.
+ */
 function PlainPicture({ url }: { url: string }) {
+  const [nearRef, near] = useNearView<HTMLSpanElement>();
   return (
-    <img
-      className={styles.plain}
-      src={url}
-      alt=""
-      loading="lazy"
-      decoding="async"
-      onError={(event) => {
-        event.currentTarget.style.visibility = 'hidden';
-      }}
-    />
+    <span ref={nearRef} className={styles.plainBox}>
+      {near && (
+        <img
+          className={styles.plain}
+          src={url}
+          alt=""
+          decoding="async"
+          onError={(event) => {
+            event.currentTarget.style.visibility = 'hidden';
+          }}
+        />
+      )}
+    </span>
   );
 }

@@ -10,5 +10,13 @@ const opensNothing = () => {};
 
 /** The Dordoi containers, edge to edge, one under another. */
 export function DordoiContainersSection(props: Props) {
-  return <ListSection {...props} onTap={opensNothing} flush Item={DordoiContainerItem} />;
+  return (
+    <ListSection
+      {...props}
+      cardHeight={360}
+      onTap={opensNothing}
+      flush
+      Item={DordoiContainerItem}
+    />
+  );
 }

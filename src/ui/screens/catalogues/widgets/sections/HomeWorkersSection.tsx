@@ -5,5 +5,5 @@ import { ListSection } from '#/ui/screens/catalogues/widgets/ListSection';
 
 /** The home workers, one under another; never as own ads, which they have none of. */
 export function HomeWorkersSection(props: SectionProps<HomeWorkerModel>) {
-  return <ListSection {...props} isMy={false} Item={HomeWorkerItem} />;
+  return <ListSection {...props} cardHeight={120} isMy={false} Item={HomeWorkerItem} />;
 }

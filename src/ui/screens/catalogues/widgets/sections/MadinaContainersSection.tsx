@@ -5,5 +5,5 @@ import { ListSection } from '#/ui/screens/catalogues/widgets/ListSection';
 
 /** The Madina containers, one under another. */
 export function MadinaContainersSection(props: SectionProps<MadinaContainerModel>) {
-  return <ListSection {...props} Item={MadinaContainerItem} />;
+  return <ListSection {...props} cardHeight={215} Item={MadinaContainerItem} />;
 }

@@ -5,5 +5,5 @@ import { ListSection } from '#/ui/screens/catalogues/widgets/ListSection';
 
 /** The orders, one under another. */
 export function OrdersSection(props: SectionProps<OrderModel>) {
-  return <ListSection {...props} Item={OrderItem} />;
+  return <ListSection {...props} cardHeight={205} Item={OrderItem} />;
 }

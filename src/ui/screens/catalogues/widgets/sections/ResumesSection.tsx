@@ -5,5 +5,5 @@ import { ListSection } from '#/ui/screens/catalogues/widgets/ListSection';
 
 /** The resumes, one under another. */
 export function ResumesSection(props: SectionProps<ResumeModel>) {
-  return <ListSection {...props} Item={ResumeItem} />;
+  return <ListSection {...props} cardHeight={150} Item={ResumeItem} />;
 }

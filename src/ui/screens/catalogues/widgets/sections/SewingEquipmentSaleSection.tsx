@@ -38,7 +38,7 @@ export function SewingEquipmentSaleSection({ categoryId, showTitle, ...props }: 
       {isSale ? (
         <GridSection {...props} Item={SewingEquipmentSaleItem} />
       ) : (
-        <ListSection {...props} isMy={false} Item={SewingEquipmentRepairItem} />
+        <ListSection {...props} cardHeight={100} isMy={false} Item={SewingEquipmentRepairItem} />
       )}
     </div>
   );
