@@ -3,6 +3,7 @@ import { copyFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { catalogueListsBench } from './bench/catalogueLists.mjs';
 import { findChromium } from './findChromium.mjs';
 import { waitForUrl } from './waitForUrl.mjs';
 
@@ -119,6 +120,8 @@ const failing = Object.values(report.audits).filter(
   (audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary',
 );
 if (failing.length > 0) console.log(`  audits not passed: ${failing.map((a) => a.id).join(', ')}`);
+
+console.log((await catalogueListsBench({ chromiumPath: chromium, appUrl, apiUrl })).join('\n'));
 
 // The servers would keep the process alive; leaving stops them (see the exit handler).
 process.exit(0);
