@@ -244,7 +244,11 @@ async function longListScroll(browser, appUrl, apiUrl, stand) {
   const page = await openApp(browser, appUrl, stand, WORKSHOP_ACCOUNT);
   const pictures = new Set();
   page.on('request', (request) => {
-    if (request.resourceType() === 'image' && request.url().startsWith(`${apiUrl}media/`)) {
+    // The cards' own pictures, not the category chips'.
+    if (
+      request.resourceType() === 'image' &&
+      request.url().startsWith(`${apiUrl}media/workshop-`)
+    ) {
       pictures.add(request.url());
     }
   });
@@ -320,6 +324,6 @@ async function longListScroll(browser, appUrl, apiUrl, stand) {
   return [
     `  ${total} cards, CPU ${CPU_SLOWDOWN}× slower, top to bottom in ${seconds.toFixed(1)} s: long tasks over 50 ms ${scrollTasks.filter((d) => d > 50).length}, longest ${longest(scrollTasks)}`,
     `  paging those ${total} cards in (a page at a time): long tasks ${pagingTasks.length}, longest ${longest(pagingTasks)}`,
-    `  pictures fetched on opening: ${fetchedAtOpening} of the ${firstPagePictures} on the first page's cards`,
+    `  pictures fetched on opening: ${fetchedAtOpening} of the ${firstPagePictures} in the first page's ${PAGE} cards (the rest wait until near the view)`,
   ];
 }
