@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { API_URL, expect, type StandIn, test } from './fixtures';
-import { afterTransition, barCell, nextFrame, openShell, touchDrag } from './shellHelpers';
+import { overTheBar } from './listHelpers';
+import {
+  afterTransition,
+  barCell,
+  nextFrame,
+  openShell,
+  systemBack,
+  touchDrag,
+} from './shellHelpers';
 
 // Paragraphs apart by a blank line, each heading on a line of its own.
 const TERMS = [
@@ -154,7 +162,7 @@ test.describe('help sheet', () => {
     await page.screenshot({ path: 'test-results/help-sheet.png' });
     const links: string[] = [];
     for (const [row, link] of [
-      ['WhatsApp', /^https:\/\/wa\.me\/\+\d+\?text=$/],
+      ['WhatsApp', /^https:\/\/wa\.me\/\d+\?text=$/],
       ['Telegram', /^https:\/\/t\.me\/\+\d+$/],
       ['Написать на почту', /^mailto:.+@.+$/],
     ] as const) {
@@ -207,9 +215,23 @@ test.describe('signed-in menu', () => {
   for (const { who, id, workshops, orders } of roles) {
     test(`${who} is let into the lists of their role only`, async ({ page, api }) => {
       await openMenu(page, api, id);
-      expect(await tapRow(page, 'Швейные цеха')).toBe(workshops);
-      expect(await tapRow(page, 'Заказы')).toBe(orders);
-      expect(await tapRow(page, 'Услуги')).toBeNull();
+      for (const [row, outcome, list] of [
+        ['Швейные цеха', workshops, 'sewingWorkshop-list-screen'],
+        ['Заказы', orders, 'order-list-screen'],
+        ['Услуги', null, 'service-list-screen'],
+      ] as const) {
+        const opened = overTheBar(page).getByTestId(list);
+        if (outcome !== null) {
+          expect(await tapRow(page, row)).toBe(outcome);
+          await expect(opened).toHaveCount(0);
+          continue;
+        }
+        // The list of the user's own ads covers the menu; back leaves it.
+        expect(await afterTransition(page, () => tapRow(page, row))).toBeNull();
+        await expect(opened).toBeVisible();
+        await afterTransition(page, () => systemBack(page));
+        await expect(opened).toHaveCount(0);
+      }
     });
   }
 

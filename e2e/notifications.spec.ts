@@ -9,6 +9,7 @@ test.describe('notifications', () => {
     api,
   }) => {
     await openShell(page, api);
+    await api.clearRequests();
     await afterTransition(page, () => page.getByRole('button', { name: 'Уведомления' }).click());
     const list = page.getByTestId('notifications-screen');
     await expect(list.getByRole('heading', { name: 'Уведомления' })).toBeVisible();

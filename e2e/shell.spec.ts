@@ -20,7 +20,12 @@ test.describe('bottom navigation', () => {
   }) => {
     await openShell(page, api);
     // Every first page exists from the start, the hidden ones too.
-    for (const id of ['home-screen', 'favorites-screen', 'my-orders-screen', 'guest-menu-screen']) {
+    for (const id of [
+      'home-screen',
+      'favorites-screen',
+      'order-list-screen',
+      'guest-menu-screen',
+    ]) {
       await expect(page.getByTestId(id)).toHaveCount(1);
     }
     await expect(barCell(page, 'Главная')).toHaveAttribute('aria-current', 'page');

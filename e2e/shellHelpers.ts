@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import type { StandIn } from './fixtures';
+import type { Page, Request } from '@playwright/test';
+import { API_URL, type StandIn } from './fixtures';
 
 /** Browser-side keys of the app's preferences (Capacitor's web store). */
 const FIRST_RUN = 'CapacitorStorage.first_run';
@@ -22,8 +22,30 @@ export async function openShell(
     },
     { firstRun: FIRST_RUN, token: TOKEN, session },
   );
+  // The orders tab asks for the user's orders and their categories at start; a test that
+  // counts requests counts from when those have settled, answered or not.
+  const ordersTab = Promise.all(
+    [`${API_URL}api/order/my?`, `${API_URL}api/categories?type=order`].map((start) =>
+      settled(page, (url) => url.startsWith(start)),
+    ),
+  );
   await page.goto('/');
   await page.getByTestId('bottom-bar').waitFor();
+  await ordersTab;
+}
+
+/** Waits until a request whose address `matches` has been answered or has failed. */
+function settled(page: Page, matches: (url: string) => boolean): Promise<void> {
+  return new Promise((done) => {
+    const onEnd = (request: Request) => {
+      if (!matches(request.url())) return;
+      page.off('requestfinished', onEnd);
+      page.off('requestfailed', onEnd);
+      done();
+    };
+    page.on('requestfinished', onEnd);
+    page.on('requestfailed', onEnd);
+  });
 }
 
 /** The cell of the bottom bar with this label (or the add button). */

@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import adForms from './bench/adForms.mjs';
+import catalogueLists from './bench/catalogueLists.mjs';
 import coldStartFonts from './bench/coldStartFonts.mjs';
 import { createFigures } from './bench/figures.mjs';
 import firstScreenChunks from './bench/firstScreenChunks.mjs';
@@ -29,7 +30,14 @@ import { waitForUrl } from './waitForUrl.mjs';
 // of figures than scripts/bench/baseline.json; BENCH_SAVE=file writes this run's figures there
 // (BENCH_SAVE=scripts/bench/baseline.json makes them the baseline of the runs that follow).
 
-const SCENARIOS = { firstScreenChunks, lighthouse, startupTasks, coldStartFonts, adForms };
+const SCENARIOS = {
+  firstScreenChunks,
+  lighthouse,
+  startupTasks,
+  coldStartFonts,
+  adForms,
+  catalogueLists,
+};
 
 const apiPort = Number(process.env.BENCH_API_PORT ?? 8795);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4185);

@@ -24,6 +24,8 @@ export type ServerSettings = {
    * a generated list that long (300 give the benchmark 20 pages). Changing it rebuilds that list.
    */
   workshopCount: number | null;
+  /** The account that owns the generated workshops; null: nobody. Changing it rebuilds them. */
+  workshopOwner: number | null;
 };
 
 const defaultSettings = (workshopCount: number | null): ServerSettings => ({
@@ -31,6 +33,7 @@ const defaultSettings = (workshopCount: number | null): ServerSettings => ({
   refuseWith403: false,
   uploadLimitBytes: 5 * 1024 * 1024,
   workshopCount,
+  workshopOwner: null,
 });
 
 export type Authentication =
@@ -92,7 +95,11 @@ export async function startServer(
       return typeof userId === 'number' ? { userId } : refusal();
     },
     reset() {
-      store.options = { ...store.options, workshopCount: workshopCount ?? undefined };
+      store.options = {
+        ...store.options,
+        workshopCount: workshopCount ?? undefined,
+        workshopOwner: undefined,
+      };
       store.reset();
       context.log.reset();
       context.faults.clear();

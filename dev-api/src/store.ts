@@ -50,9 +50,12 @@ export class Store {
     this.uploads.clear();
   }
 
-  /** Builds the workshops anew with `count` public ones (the demo's own when undefined). */
-  rebuildWorkshops(count: number | undefined): void {
-    this.options = { ...this.options, workshopCount: count };
+  /**
+   * Builds the workshops anew with `count` public ones (the demo's own when undefined), the
+   * generated ones owned by `owner` when given.
+   */
+  rebuildWorkshops(count: number | undefined, owner?: number): void {
+    this.options = { ...this.options, workshopCount: count, workshopOwner: owner };
     this.data.listings.workshops = createDemoData(this.mediaUrl, this.options).listings.workshops;
   }
 

@@ -101,6 +101,11 @@ const favorites: DemoData['favorites'] = {
 export type DemoOptions = {
   /** Public workshops to generate in place of the demo's own 43 (a long list for benchmarks). */
   workshopCount?: number;
+  /**
+   * The account that owns the generated workshops, approved, so that its list of own ads is as
+   * long (the benchmark opens it from the menu); absent: nobody's.
+   */
+  workshopOwner?: number;
 };
 
 /**

@@ -793,8 +793,12 @@ const workshopFiller = (count: number | undefined) =>
  */
 export function productionListings(
   ctx: DemoContext,
-  options: { workshopCount?: number } = {},
+  options: { workshopCount?: number; workshopOwner?: number } = {},
 ): Pick<Record<PathWord, DemoListing[]>, 'workshops' | 'order' | 'apparel'> {
+  const { workshopOwner } = options;
+  const generated = moreWorkshops(workshopFiller(options.workshopCount)).map((row) =>
+    workshopOwner === undefined ? row : { ...row, own: [workshopOwner, 'approved'] as const },
+  );
   const equipmentRows = [
     ...equipment,
     ...moreEquipment(FILLER, SALE),
@@ -802,30 +806,28 @@ export function productionListings(
     ...moreRepairs(MORE_REPAIRS, REPAIR),
   ];
   return {
-    workshops: [...workshops, ...moreWorkshops(workshopFiller(options.workshopCount))].map(
-      (row, n) => {
-        const id = n + 1;
-        return {
-          ownerId: ctx.ownerId(row.own),
-          record: {
-            id,
-            images: ctx.pictures(`workshop-${id}`, row.pictures),
-            name: row.name,
-            category: ctx.category('workshop', row.category),
-            rating: null,
-            ratings_count: null,
-            address: row.address,
-            production_capacity: row.capacity,
-            production_service_life: row.since,
-            description: row.text,
-            registration_date: row.undated ? null : ctx.date(id, 1),
-            ...ctx.contacts(100 + id, row.own),
-            status: ctx.status(id, row.own),
-            isLike: false,
-          },
-        };
-      },
-    ),
+    workshops: [...workshops, ...generated].map((row, n) => {
+      const id = n + 1;
+      return {
+        ownerId: ctx.ownerId(row.own),
+        record: {
+          id,
+          images: ctx.pictures(`workshop-${id}`, row.pictures),
+          name: row.name,
+          category: ctx.category('workshop', row.category),
+          rating: null,
+          ratings_count: null,
+          address: row.address,
+          production_capacity: row.capacity,
+          production_service_life: row.since,
+          description: row.text,
+          registration_date: row.undated ? null : ctx.date(id, 1),
+          ...ctx.contacts(100 + id, row.own),
+          status: ctx.status(id, row.own),
+          isLike: false,
+        },
+      };
+    }),
     order: [...orders, ...moreOrders(FILLER)].map((row, n) => {
       const id = n + 1;
       return {

@@ -40,8 +40,30 @@ describe('the long workshop list of the benchmark', () => {
     expect((await workshopPages(demo)).sizes).toEqual([15, 15, 13]);
   });
 
-  it('refuses a count that is no whole number', async () => {
-    const refused = await demo.call('PATCH', '__control/settings', { workshopCount: 'many' });
-    expect(refused.status).toBe(400);
+  it('refuses a count that is no whole number, and an owner that is no account id', async () => {
+    for (const setting of [{ workshopCount: 'many' }, { workshopOwner: 'me' }]) {
+      expect((await demo.call('PATCH', '__control/settings', setting)).status).toBe(400);
+    }
+  });
+
+  it('can belong to one account, whose own workshops it then lists; a reset gives them back', async () => {
+    const ownCount = async () => {
+      const token = await demo.signIn('workshop@tarvim.kg');
+      let count = 0;
+      for (let page = 1; ; page++) {
+        const answer = await demo.get(`api/workshops/my?page=${page}&offset=15`, token);
+        if (answer.status !== 200) return count;
+        count += itemsOf(answer).length;
+      }
+    };
+    const before = await ownCount();
+    await demo.call('PATCH', '__control/settings', { workshopCount: 300, workshopOwner: 2 });
+    // Of the 300 public ones, all but the demo's own few are generated, and now the account's.
+    expect(await ownCount()).toBeGreaterThan(before + 250);
+    // Approved, they are public as well.
+    expect((await workshopPages(demo)).sizes).toEqual(Array(20).fill(15));
+
+    await demo.call('POST', '__control/reset');
+    expect(await ownCount()).toBe(before);
   });
 });

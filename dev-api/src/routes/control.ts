@@ -28,11 +28,16 @@ export function controlRoutes(router: Router, context: ServerContext): void {
     .add('PATCH', '__control/settings', (request) => {
       const body = bodyOf(request.body);
       const { accessTtlMs, ...rest } = body;
-      if ('workshopCount' in rest) {
-        const count = rest.workshopCount;
+      if ('workshopCount' in rest || 'workshopOwner' in rest) {
+        const { workshopCount: count, workshopOwner: owner } = { ...context.settings, ...rest };
         if (count !== null && !(Number.isInteger(count) && Number(count) >= 0))
           return json(400, { detail: '"workshopCount" is a whole number or null.' });
-        context.store.rebuildWorkshops(count === null ? undefined : Number(count));
+        if (owner !== null && !Number.isInteger(owner))
+          return json(400, { detail: '"workshopOwner" is an account id or null.' });
+        context.store.rebuildWorkshops(
+          count === null ? undefined : Number(count),
+          owner === null ? undefined : Number(owner),
+        );
       }
       if (typeof accessTtlMs === 'number') context.sessions.accessTtlMs = accessTtlMs;
       context.settings = { ...context.settings, ...(rest as Partial<ServerSettings>) };

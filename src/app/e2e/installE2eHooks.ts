@@ -12,8 +12,11 @@ import {
 import { isNavBarVisible } from '#/state/navigation/isNavBarVisible';
 import type { AdFormKey, CategoryAdFormOptions } from '#/ui/forms/adFormEntries';
 import { loadAdForms } from '#/ui/forms/loadAdForms';
+import { type ListScreenName, lazyListScreens } from '#/ui/screens/catalogues/lazyListScreens';
 import { pushReviewsScreen } from '#/ui/screens/reviews/pushReviewsScreen';
+import { pushLazy } from '#/ui/shell/lazyScreen';
 import { NavStack } from '#/ui/shell/NavStack';
+import { SlideRoute } from '#/ui/shell/SlideRoute';
 
 /** What end-to-end tests may call in the page; only builds made for them install it. */
 type E2eHooks = {
@@ -39,6 +42,11 @@ type E2eHooks = {
   openDordoiEditor(id: number): void;
   /** "saved" for each success told, then "closed: saved" or "closed" when the sheet has gone. */
   adFormReports(): string[];
+  /**
+   * Pushes a list screen onto the visible tab's stack, or over the bar, as the home screen and
+   * the menu do (the home screen's tiles are not built yet).
+   */
+  openListScreen(name: ListScreenName, isMy: boolean, on: 'tab' | 'root'): void;
 };
 
 declare global {
@@ -87,6 +95,14 @@ export function installE2eHooks(container: Container): void {
         });
     },
     adFormReports: () => [...reports],
+    openListScreen(name, isMy, on) {
+      void pushLazy(
+        stackOnScreen(on),
+        lazyListScreens[name],
+        { isMy },
+        (page) => new SlideRoute(page),
+      );
+    },
   };
 }
 

@@ -51,7 +51,7 @@ export class DordoiContainerModel extends defineJsonRecord('DordoiContainerModel
   name: field.text(),
   whatsapp: field.text(),
   phoneNumber: field.text('phone_number'),
-  models: field.records(ModelItemModel),
+  models: field.records<ModelItemModel>(ModelItemModel),
   isLike: moderation.isLike,
   rating,
   status: moderation.status,

@@ -13,7 +13,7 @@ const address = field.text();
 const description = field.text();
 /** In som. */
 const price = field.int();
-const category = field.record(CategoryModel);
+const category = field.record<CategoryModel>(CategoryModel);
 /** The average review mark, as the server computes it. */
 const rating = field.real();
 const ratingsCount = field.int('ratings_count');

@@ -33,9 +33,21 @@ const cases: {
     failure: 'Не удалось совершить звонок.',
   },
   {
-    name: 'WhatsApp, the leading "+" kept',
+    name: 'a call to a number written with brackets and dashes, only its blanks dropped',
+    run: (h) => h.makePhoneCall('+996 (555) 12-34-56'),
+    url: 'tel:+996(555)12-34-56',
+    failure: 'Не удалось совершить звонок.',
+  },
+  {
+    name: 'WhatsApp, the number as digits alone',
     run: (h) => h.openWhatsApp('+996555123456'),
-    url: 'https://wa.me/+996555123456?text=',
+    url: 'https://wa.me/996555123456?text=',
+    failure: 'Не удалось открыть WhatsApp.',
+  },
+  {
+    name: 'WhatsApp to a number written with blanks, brackets and dashes',
+    run: (h) => h.openWhatsApp('+996 (555) 12-34-56'),
+    url: 'https://wa.me/996555123456?text=',
     failure: 'Не удалось открыть WhatsApp.',
   },
   {

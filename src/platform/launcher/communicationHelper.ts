@@ -18,12 +18,15 @@ const launchFailureText = {
 
 // A link cannot hold blanks; a number written as "+996 555 123 456" keeps its "+" and digits.
 const compact = (phone: string) => phone.replace(/\s+/g, '');
+// WhatsApp's click-to-chat takes the international number as digits alone: with a "+",
+// brackets or dashes ("+996 (555) 12-34-56", as owners write them) it opens no chat.
+const digitsOnly = (phone: string) => phone.replace(/\D+/g, '');
 
 /** The links the four launches open. */
 const communicationLinks = {
   phoneCall: (phone: string) => `tel:${compact(phone)}`,
   /** WhatsApp's click-to-chat, with an empty message to start from. */
-  whatsApp: (phone: string) => `https://wa.me/${compact(phone)}?text=${encodeURIComponent('')}`,
+  whatsApp: (phone: string) => `https://wa.me/${digitsOnly(phone)}?text=${encodeURIComponent('')}`,
   /** Telegram's public link of a phone number. */
   telegram: (phone: string) => `https://t.me/${compact(phone)}`,
   email: (address: string) => `mailto:${address}`,

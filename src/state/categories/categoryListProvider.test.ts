@@ -1,4 +1,4 @@
-import { beforeEach, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Container } from '#/container/Container';
 import type { ApiResponse } from '#/data/client/ApiResponse';
 import { CategoryModel, CategoryType } from '#/data/models/category';
@@ -74,4 +74,35 @@ it('fetches the kind again after every view of it has gone', async () => {
   container.listen(provider, () => {});
   expect(container.read(provider).kind).toBe('loading');
   expect(fetches.calls).toHaveLength(2);
+});
+
+describe('reloadFailed', () => {
+  it('fetches a failed kind again, through loading, and a second failure is an error again', async () => {
+    const provider = categoryListProvider(CategoryType.apparel);
+    const seen: string[] = [];
+    container.listen(provider, (next) => seen.push(next.kind));
+    await fetches.last().answer(unanswered());
+    const holder = container.readHolder(provider);
+
+    const again = holder.reloadFailed();
+    expect(fetches.calls.map((call) => call.args[0])).toEqual(['apparel', 'apparel']);
+    await fetches.last().answer(unanswered());
+    await again;
+    const third = holder.reloadFailed();
+    await fetches.last().answer(answered(machines));
+    await third;
+    expect(seen).toEqual(['error', 'loading', 'error', 'loading', 'data']);
+    expect(container.read(provider).valueOr(null)).toEqual(machines);
+  });
+
+  it.each([
+    { name: 'loaded', answer: answered(machines) },
+    { name: 'still loading', answer: null },
+  ])('asks nothing of a kind $name', async ({ answer }) => {
+    const provider = categoryListProvider(CategoryType.order);
+    container.listen(provider, () => {});
+    if (answer) await fetches.last().answer(answer);
+    await container.readHolder(provider).reloadFailed();
+    expect(fetches.calls).toHaveLength(1);
+  });
 });

@@ -12,9 +12,9 @@ import menu from '#/assets/svg/menu.svg';
 import paperWithWriting from '#/assets/svg/paper_with_writing.svg';
 import plus from '#/assets/svg/plus.svg';
 import { useWatch } from '#/container/useWatch';
-import { OrderParamsModel } from '#/data/models/order';
 import { isNavBarVisible } from '#/state/navigation/isNavBarVisible';
 import { loadAdForms } from '#/ui/forms/loadAdForms';
+import { lazyListScreens } from '#/ui/screens/catalogues/lazyListScreens';
 import { HomeScreen } from '#/ui/screens/home/HomeScreen';
 import { AppNav } from '#/ui/shell/AppNav';
 import { type LazyScreen, lazyScreen, whenIdle } from '#/ui/shell/lazyScreen';
@@ -41,9 +41,6 @@ type Tab = {
 const favoritesScreen = lazyScreen(() =>
   import('#/ui/screens/favorites/FavoritesScreen').then((module) => module.FavoritesScreen),
 );
-const ordersScreen = lazyScreen(() =>
-  import('#/ui/screens/orders/OrdersScreen').then((module) => module.OrdersScreen),
-);
 const menuScreen = lazyScreen(() =>
   import('#/ui/shell/MenuScreenResolver').then((module) => module.MenuScreenResolver),
 );
@@ -58,11 +55,14 @@ function lazyRoot<P extends object>(screen: LazyScreen<P>, props: P): () => Reac
 }
 
 // Module-level, so that each stack's first page is the same function at every render.
-const myOrders = new OrderParamsModel({ page: 1, isMy: true, isFavorites: false });
 const tabs: readonly Tab[] = [
   { label: 'Главная', icon: grayCow, root: () => <HomeScreen /> },
   { label: 'Избранное', icon: heart, root: lazyRoot(favoritesScreen, {}) },
-  { label: 'Заказы', icon: paperWithWriting, root: lazyRoot(ordersScreen, { params: myOrders }) },
+  {
+    label: 'Заказы',
+    icon: paperWithWriting,
+    root: lazyRoot(lazyListScreens.OrdersScreen, { isMy: true }),
+  },
   { label: 'Меню', icon: menu, root: null },
 ];
 

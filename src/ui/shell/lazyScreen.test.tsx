@@ -47,7 +47,7 @@ describe('lazyScreen', () => {
     act(() => root.unmount());
   });
 
-  it('keeps the state of a view that began suspended once its code has come', async () => {
+  it("shows nothing until its code has come, then keeps the view's state across renders", async () => {
     let arrive: (component: typeof Counter) => void = () => {};
     const screen = lazyScreen(() => new Promise<typeof Counter>((resolve) => (arrive = resolve)));
     const host = document.createElement('div');
@@ -59,7 +59,8 @@ describe('lazyScreen', () => {
     );
 
     await act(async () => root.render(view('taps')));
-    expect(host.textContent).toBe('loading');
+    // It waits without suspending: a boundary above it never shows its fallback.
+    expect(host.textContent).toBe('');
     await act(async () => arrive(Counter));
     await act(async () => host.querySelector('button')?.click());
     // A render after the arrival, which a view that switched components would start over on.

@@ -2,8 +2,9 @@
 // constant, `const xScreen = lazyScreen(() => import('#/ui/screens/x/XScreen').then((m) => m.XScreen))`,
 // and never import its module statically; push it with `pushLazy(nav, xScreen, props, route)`,
 // hand `lazyElement(xScreen, props)` to what takes a page (a menu row's `build`), or render
-// `<xScreen.View />` under a `Suspense` (a tab's root, a sheet's content: load it before opening).
-import { type ComponentType, createElement, lazy, type ReactElement } from 'react';
+// `<xScreen.View />` (a tab's root, a sheet's content: load it before opening), which shows nothing
+// until its code has come.
+import { type ComponentType, createElement, type ReactElement, useEffect, useState } from 'react';
 import type { AppRoute, NavStack } from '#/ui/shell/NavStack';
 
 /**
@@ -13,7 +14,7 @@ import type { AppRoute, NavStack } from '#/ui/shell/NavStack';
 export type LazyScreen<P extends object> = {
   /** The component, once its chunk has arrived; a failed load is tried again next time. */
   load(): Promise<ComponentType<P>>;
-  /** Renders the component, suspending (inside a `Suspense`) until its chunk has arrived. */
+  /** Renders the component once its chunk has arrived, and nothing until then. */
   View: ComponentType<P>;
 };
 
@@ -39,12 +40,27 @@ export function lazyScreen<P extends object>(
     );
     return loading;
   };
-  const Suspending = lazy(() => load().then((component) => ({ default: component })));
   // biome-ignore lint/correctness/noComponentHookFactories: called once per screen, at module level
   function View(props: P) {
-    // Once the code is in, the component itself: the lazy wrapper would suspend once more, for
-    // a frame, even then. A view that began suspended never committed, so it mounts afresh.
-    return createElement(loaded ?? Suspending, props);
+    // It waits in state rather than suspending: React holds a resolved Suspense boundary back
+    // for a while before it shows the content, and a screen rendered but not yet shown would
+    // have its holders made, dropped for want of a watcher, and made again, each asking the
+    // server. Once the code is in, the component renders at once.
+    const [Screen, setScreen] = useState(() => loaded);
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      void load().then(
+        (component) => {
+          if (live) setScreen(() => component);
+        },
+        () => {},
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    return Screen ? createElement(Screen, props) : null;
   }
   return { load, View };
 }

@@ -10,6 +10,7 @@ import peoples from '#/assets/svg/peoples.svg';
 import sewingEquipment from '#/assets/svg/sewing_equipment.svg';
 import sewingMachine from '#/assets/svg/sewing_machine.svg';
 import { UserRoleType } from '#/data/models/user';
+import { lazyListScreens } from '#/ui/screens/catalogues/lazyListScreens';
 import type {
   MenuListTileModel,
   MenuScreenTarget,
@@ -45,18 +46,33 @@ type MenuActions = {
   openMarketplaceChooser?: () => void;
 };
 
+const { SewingWorkshopsScreen, OrdersScreen, ServicesScreen, RealEstateScreen } = lazyListScreens;
+const { SewingEquipmentScreen } = lazyListScreens;
+
 /**
- * The screens of the signed-in menu that other parts of the app build: until each is connected
- * here (a `build`), its row checks access and opens nothing. Every list opens on the user's own
- * ads.
+ * The screens of the signed-in menu. A target without a `build` is a screen that other parts
+ * of the app build: until it is connected here, its row checks access and opens nothing. Every
+ * list opens on the user's own ads.
  */
 const userProfileScreen: MenuScreenTarget = { build: () => lazyElement(profileScreen, {}) };
-const mySewingWorkshopsScreen: MenuScreenTarget = { onlyFor: UserRoleType.sewingWorkshop };
-const myOrdersScreen: MenuScreenTarget = { onlyFor: UserRoleType.customer };
-const myServicesScreen: MenuScreenTarget = {};
+const mySewingWorkshopsScreen: MenuScreenTarget = {
+  build: () => lazyElement(SewingWorkshopsScreen, { isMy: true }),
+  onlyFor: UserRoleType.sewingWorkshop,
+};
+const myOrdersScreen: MenuScreenTarget = {
+  build: () => lazyElement(OrdersScreen, { isMy: true }),
+  onlyFor: UserRoleType.customer,
+};
+const myServicesScreen: MenuScreenTarget = {
+  build: () => lazyElement(ServicesScreen, { isMy: true }),
+};
 const myWorkScreen: MenuScreenTarget = {};
-const myRealEstateScreen: MenuScreenTarget = {};
-const mySewingEquipmentScreen: MenuScreenTarget = {};
+const myRealEstateScreen: MenuScreenTarget = {
+  build: () => lazyElement(RealEstateScreen, { isMy: true }),
+};
+const mySewingEquipmentScreen: MenuScreenTarget = {
+  build: () => lazyElement(SewingEquipmentScreen, { isMy: true }),
+};
 
 const termsRow: MenuListTileModel = {
   iconAsset: paperWithWriting,

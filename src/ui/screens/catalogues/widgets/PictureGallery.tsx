@@ -1,0 +1,132 @@
+import { type ReactNode, useRef, useState } from 'react';
+import styles from '#/ui/screens/catalogues/widgets/PictureGallery.module.css';
+import { openImageViewer } from '#/ui/screens/imageViewer/ImageViewerScreen';
+import { useNav } from '#/ui/shell/navContext';
+import { CachedImage } from '#/ui/widgets/CachedImage';
+import { NoImage } from '#/ui/widgets/NoImage';
+import { useNearView } from '#/ui/widgets/useNearView';
+
+type Props = {
+  /** Web addresses only (see `webPictures`); none shows `NoImage` instead. */
+  pictures: readonly string[];
+  height: number;
+  /** A fixed width (the picture column of a horizontal card); absent: as wide as the card. */
+  width?: number;
+  /** Where the page dots go: under the pager, over its bottom-left corner, or nowhere. */
+  dots: 'below' | 'overlay' | 'none';
+  /** Pictures without a loading spinner or an error icon (the order card's). */
+  plain?: boolean;
+  /** Laid over the block's top-right corner, pictures or not (a heart). */
+  corner?: ReactNode;
+};
+
+/** The distance from one page dot to the next: a dot of 6 and a gap of 4. */
+const DOT_STEP = 10;
+
+/**
+ * A card's pictures, one per page, swiped sideways, with dots whose filled one slides along as
+ * the pages move. A tap on a picture opens it full screen; the gallery then shows the picture
+ * the viewer closed on.
+ */
+export function PictureGallery({ pictures, height, width, dots, plain = false, corner }: Props) {
+  const nav = useNav();
+  const pager = useRef<HTMLDivElement>(null);
+  const current = useRef<HTMLSpanElement>(null);
+  // The pages after the first get their pictures once the pager has moved: hundreds of cards
+  // would otherwise have every page of every gallery watched for nearing the view.
+  const [moved, setMoved] = useState(false);
+
+  if (pictures.length === 0) {
+    return (
+      <div className={styles.block} style={{ width }}>
+        <NoImage />
+        {corner && <div className={styles.corner}>{corner}</div>}
+      </div>
+    );
+  }
+
+  // The filled dot follows the pager's position itself, without a render per frame.
+  const follow = () => {
+    if (!moved) setMoved(true);
+    const element = pager.current;
+    const dot = current.current;
+    if (!element || !dot || element.clientWidth === 0) return;
+    dot.style.transform = `translateX(${(element.scrollLeft / element.clientWidth) * DOT_STEP}px)`;
+  };
+
+  const open = async (index: number) => {
+    const shown = await openImageViewer(nav, pictures, index);
+    const element = pager.current;
+    if (element) element.scrollTo({ left: shown * element.clientWidth, behavior: 'instant' });
+  };
+
+  const pageDots = (
+    <span className={styles.dots} aria-hidden="true">
+      {pictures.map((url, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may come twice
+        <span key={`${i}${url}`} className={styles.dot} />
+      ))}
+      <span ref={current} className={`${styles.dot} ${styles.current}`} />
+    </span>
+  );
+
+  return (
+    <div className={styles.column} style={{ width }}>
+      <div className={styles.block}>
+        <div
+          ref={pager}
+          className={styles.pager}
+          style={{ height }}
+          onScroll={follow}
+          data-testid="picture-pager"
+        >
+          {pictures.map((url, i) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may come twice
+              key={`${i}${url}`}
+              type="button"
+              className={styles.page}
+              aria-label={`Фото ${i + 1} из ${pictures.length}`}
+              onClick={(event) => {
+                event.stopPropagation();
+                void open(i);
+              }}
+            >
+              {i > 0 && !moved ? null : plain ? (
+                <PlainPicture url={url} />
+              ) : (
+                <CachedImage imageUrl={url} fit="cover" />
+              )}
+            </button>
+          ))}
+        </div>
+        {dots === 'overlay' && <div className={styles.overlayDots}>{pageDots}</div>}
+        {corner && <div className={styles.corner}>{corner}</div>}
+      </div>
+      {dots === 'below' && <div className={styles.belowDots}>{pageDots}</div>}
+    </div>
+  );
+}
+
+/**
+ * A picture with nothing over it while it loads and nothing in its place when it fails; like
+ * every picture, fetched once it comes near the view.
+ */
+function PlainPicture({ url }: { url: string }) {
+  const [nearRef, near] = useNearView<HTMLSpanElement>();
+  return (
+    <span ref={nearRef} className={styles.plainBox}>
+      {near && (
+        <img
+          className={styles.plain}
+          src={url}
+          alt=""
+          decoding="async"
+          onError={(event) => {
+            event.currentTarget.style.visibility = 'hidden';
+          }}
+        />
+      )}
+    </span>
+  );
+}
