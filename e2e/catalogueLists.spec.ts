@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { formSheet } from './adFormHelpers';
 import { API_URL, expect, type StandIn, test } from './fixtures';
 import {
   cards,
@@ -6,9 +7,11 @@ import {
   firstPage,
   type Listing,
   listScreen,
+  openedLinks,
   openListScreen,
   overTheBar,
   pullToRefresh,
+  recordLinks,
   scrollTo,
 } from './listHelpers';
 import { afterTransition, barCell, openShell, systemBack } from './shellHelpers';
@@ -305,16 +308,24 @@ test.describe('own ads', () => {
     const own = cards(mine, 13);
     await expect(own).toContainText('Отклонено');
     await expect(own.getByRole('button', { name: 'Редактировать' })).toBeVisible();
-    // The edit form is not connected: the tap opens nothing and stays off the card.
-    await own.getByRole('button', { name: 'Редактировать' }).click();
-    await expect(own).toBeInViewport();
+    // The edit opens the ad's form (which asks for the ad), not its details.
     expect((await api.requests()).map((r) => r.path)).toEqual(['api/services/my']);
+    await own.getByRole('button', { name: 'Редактировать' }).click();
+    await expect(formSheet(page).getByRole('heading')).toHaveText('Редактировать услугу');
+    await formSheet(page).getByRole('button', { name: 'Закрыть' }).click();
+    await expect(formSheet(page)).toHaveCount(0);
+    expect((await api.requests()).map((r) => r.path)).toEqual([
+      'api/services/my',
+      'api/services/13',
+    ]);
+    await expect(page.getByTestId('service-details-screen')).toHaveCount(0);
+    await api.clearRequests();
 
     // A search there still lists the user's own ads only.
     await mine.getByRole('searchbox', { name: 'Поиск' }).fill('а');
     await expect
       .poll(async () => (await api.requests()).map((r) => `${r.path} ${r.query.query ?? ''}`))
-      .toEqual(['api/services/my ', 'api/services/my а']);
+      .toEqual(['api/services/my а']);
 
     await scrollTo(mine, 40);
     await expectBar(page, false);
@@ -361,20 +372,6 @@ test.describe('sewing equipment', () => {
 });
 
 test.describe('Dordoi containers', () => {
-  /** Replaces the browser's window opening: records the links and takes them. */
-  async function recordLinks(page: Page) {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      Object.assign(window, { openedLinks: opened });
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return window;
-      };
-    });
-  }
-  const openedLinks = (page: Page) =>
-    page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
-
   test('the model pager steps and stops at its ends; the card is never cut; contacts as links', async ({
     page,
     api,

@@ -81,3 +81,20 @@ export async function expectBar(page: Page, shown: boolean): Promise<void> {
 export function overTheBar(page: Page): Locator {
   return page.locator('ion-app > ion-nav > :not(:has([data-testid="navigation-bar-view"]))');
 }
+
+/** Replaces the browser's window opening, as the launcher reaches it: records the links. */
+export async function recordLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedLinks: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return window;
+    };
+  });
+}
+
+/** The links opened since `recordLinks`, in order. */
+export function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+}

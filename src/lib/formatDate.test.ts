@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '#/lib/DateTime';
-import { formatDate } from '#/lib/formatDate';
+import { formatDate, formatShortDate } from '#/lib/formatDate';
 
 // Run in Asia/Bishkek (UTC+6): a moment held in UTC falls on another day there near midnight.
 const noon = DateTime.local(2026, 3, 10, 12, 0);
@@ -94,5 +94,25 @@ describe('formatDate', () => {
     },
   ])('$name: $text', ({ date, now, text }) => {
     expect(formatDate(date, now)).toBe(text);
+  });
+});
+
+describe('formatShortDate', () => {
+  it.each([
+    {
+      name: 'a day without its leading zero',
+      date: DateTime.local(2024, 3, 5, 10, 0),
+      text: '5.03.24',
+    },
+    { name: 'two-digit day and month', date: DateTime.local(2026, 11, 20, 9, 0), text: '20.11.26' },
+    // 23:30 UTC is already the next day in Bishkek; the held day is shown.
+    {
+      name: 'a UTC moment late in its day',
+      date: DateTime.utc(2026, 11, 20, 23, 30),
+      text: '20.11.26',
+    },
+    { name: 'a year of the century’s start', date: DateTime.local(2005, 1, 1), text: '1.01.05' },
+  ])('$name: $text', ({ date, text }) => {
+    expect(formatShortDate(date)).toBe(text);
   });
 });

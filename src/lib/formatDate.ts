@@ -40,3 +40,12 @@ export function formatDate(date: DateTime, now: DateTime = DateTime.now()): stri
   const year = String(at.getFullYear()).padStart(4, '0');
   return `${pad2(at.getDate())} ${month} ${year}, ${time}`;
 }
+
+/**
+ * A listing's publication date as the details screens show it, "d.MM.yy" (5.03.24): the day the
+ * record holds, a moment in UTC on its UTC day, never moved into the phone's zone.
+ */
+export function formatShortDate(date: DateTime): string {
+  const year = String(Math.abs(date.year) % 100).padStart(2, '0');
+  return `${date.day}.${pad2(date.month)}.${year}`;
+}

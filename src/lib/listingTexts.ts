@@ -29,3 +29,8 @@ export function repairPriceText(price: number): string {
 export function propertyPriceText(price: number | null): string {
   return price === null ? 'договорная' : plainInteger(price);
 }
+
+/** A number of ratings: "20 оценок". */
+export function ratingsCountText(count: number): string {
+  return `${plainInteger(count)} оценок`;
+}

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { FailingPage } from '#/app/e2e/FailingPage';
 import { WidgetGallery } from '#/app/e2e/WidgetGallery';
 import type { Container } from '#/container/Container';
+import { type CatalogueKey, catalogues } from '#/data/catalogues';
 import { DordoiContainerParamsModel } from '#/data/models/dordoiContainer';
 import type { FeedbackType } from '#/data/models/feedback';
 import { dordoiMarketRepoProvider } from '#/data/wiring';
@@ -9,10 +10,12 @@ import {
   dordoiContainerModelProvider,
   emptyDordoiContainer,
 } from '#/state/composer/dordoiContainerProviders';
+import type { AnyListParams } from '#/state/lists/catalogueListProviders';
 import { isNavBarVisible } from '#/state/navigation/isNavBarVisible';
 import type { AdFormKey, CategoryAdFormOptions } from '#/ui/forms/adFormEntries';
 import { loadAdForms } from '#/ui/forms/loadAdForms';
 import { type ListScreenName, lazyListScreens } from '#/ui/screens/catalogues/lazyListScreens';
+import { openDetailsScreen } from '#/ui/screens/catalogues/openDetailsScreen';
 import { pushReviewsScreen } from '#/ui/screens/reviews/pushReviewsScreen';
 import { pushLazy } from '#/ui/shell/lazyScreen';
 import { NavStack } from '#/ui/shell/NavStack';
@@ -47,6 +50,11 @@ type E2eHooks = {
    * the menu do (the home screen's tiles are not built yet).
    */
   openListScreen(name: ListScreenName, isMy: boolean, on: 'tab' | 'root'): void;
+  /**
+   * Opens the details of listing `id` on the visible tab's stack as a card of the first page of
+   * its catalogue's list (own ads or all) does: vacancies and resumes have no list screen yet.
+   */
+  openDetailsScreen(catalogue: CatalogueKey, id: number, isMy: boolean): void;
 };
 
 declare global {
@@ -102,6 +110,11 @@ export function installE2eHooks(container: Container): void {
         { isMy },
         (page) => new SlideRoute(page),
       );
+    },
+    openDetailsScreen(catalogue, id, isMy) {
+      const { params: Params } = catalogues[catalogue];
+      const listParams = new Params({ page: 1, isMy, isFavorites: false }) as AnyListParams;
+      openDetailsScreen(stackOnScreen('tab'), catalogue, id, listParams);
     },
   };
 }

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { useContainer } from '#/container/useContainer';
 import { useHolder } from '#/container/useHolder';
 import { useWatch } from '#/container/useWatch';
@@ -17,10 +16,10 @@ import {
   type AnyCatalogueScreens,
   catalogueScreensOf,
 } from '#/ui/screens/catalogues/catalogueScreens';
+import { openDetailsScreen } from '#/ui/screens/catalogues/openDetailsScreen';
 import { CategoryStrip } from '#/ui/screens/catalogues/widgets/CategoryStrip';
 import type { CardListing } from '#/ui/screens/catalogues/widgets/cardProps';
 import { useNav } from '#/ui/shell/navContext';
-import { SlideRoute } from '#/ui/shell/SlideRoute';
 import { showSnackbar } from '#/ui/shell/showSnackbar';
 import { useIsSignedIn } from '#/ui/shell/useIsSignedIn';
 import { AppBarWithTextField } from '#/ui/widgets/AppBarWithTextField';
@@ -111,12 +110,11 @@ function ListBody({ catalogue, ownAds, row, screen }: BodyProps) {
     container.read(toggleFavoriteProvider(id, favoriteType));
     list.toogleFavorite(id);
   });
-  const onTap = useStableCallback((id: number) => {
-    const { detailsScreen } = row;
-    if (!detailsScreen) return;
-    void nav.push(new SlideRoute(createElement(detailsScreen, { id, listParams: argument })));
-  });
-  const onEdit = useStableCallback((ad: CardListing) => row.editAdEntry?.(nav, ad));
+  const onTap = useStableCallback((id: number) => openDetailsScreen(nav, catalogue, id, argument));
+  // Once an edit is saved, the list shows the ad as it is now.
+  const onEdit = useStableCallback((ad: CardListing) =>
+    row.editAdEntry?.(nav, ad, () => void list.refresh()),
+  );
 
   return (
     <AppPage data-testid={`${catalogue}-list-screen`}>

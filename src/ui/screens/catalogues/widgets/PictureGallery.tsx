@@ -2,6 +2,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import styles from '#/ui/screens/catalogues/widgets/PictureGallery.module.css';
 import { openImageViewer } from '#/ui/screens/imageViewer/ImageViewerScreen';
 import { useNav } from '#/ui/shell/navContext';
+import { Bounce } from '#/ui/widgets/Bounce';
 import { CachedImage } from '#/ui/widgets/CachedImage';
 import { NoImage } from '#/ui/widgets/NoImage';
 import { useNearView } from '#/ui/widgets/useNearView';
@@ -18,17 +19,30 @@ type Props = {
   plain?: boolean;
   /** Laid over the block's top-right corner, pictures or not (a heart). */
   corner?: ReactNode;
+  /** The page dots' size: 6 on the cards, 10 on a details screen; 4 apart either way. */
+  dotSize?: number;
+  /** The pictures shrink while pressed. */
+  bouncing?: boolean;
 };
 
-/** The distance from one page dot to the next: a dot of 6 and a gap of 4. */
-const DOT_STEP = 10;
+/** The gap between two page dots. */
+const DOT_GAP = 4;
 
 /**
  * A card's pictures, one per page, swiped sideways, with dots whose filled one slides along as
  * the pages move. A tap on a picture opens it full screen; the gallery then shows the picture
  * the viewer closed on.
  */
-export function PictureGallery({ pictures, height, width, dots, plain = false, corner }: Props) {
+export function PictureGallery({
+  pictures,
+  height,
+  width,
+  dots,
+  plain = false,
+  corner,
+  dotSize = 6,
+  bouncing = false,
+}: Props) {
   const nav = useNav();
   const pager = useRef<HTMLDivElement>(null);
   const current = useRef<HTMLSpanElement>(null);
@@ -51,22 +65,25 @@ export function PictureGallery({ pictures, height, width, dots, plain = false, c
     const element = pager.current;
     const dot = current.current;
     if (!element || !dot || element.clientWidth === 0) return;
-    dot.style.transform = `translateX(${(element.scrollLeft / element.clientWidth) * DOT_STEP}px)`;
+    const step = dotSize + DOT_GAP;
+    dot.style.transform = `translateX(${(element.scrollLeft / element.clientWidth) * step}px)`;
   };
 
+  const Page = bouncing ? Bounce : 'button';
   const open = async (index: number) => {
     const shown = await openImageViewer(nav, pictures, index);
     const element = pager.current;
     if (element) element.scrollTo({ left: shown * element.clientWidth, behavior: 'instant' });
   };
 
+  const dotStyle = dotSize === 6 ? undefined : { width: dotSize, height: dotSize };
   const pageDots = (
-    <span className={styles.dots} aria-hidden="true">
+    <span className={styles.dots} aria-hidden="true" data-testid="page-dots">
       {pictures.map((url, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may come twice
-        <span key={`${i}${url}`} className={styles.dot} />
+        <span key={`${i}${url}`} className={styles.dot} style={dotStyle} />
       ))}
-      <span ref={current} className={`${styles.dot} ${styles.current}`} />
+      <span ref={current} className={`${styles.dot} ${styles.current}`} style={dotStyle} />
     </span>
   );
 
@@ -81,7 +98,7 @@ export function PictureGallery({ pictures, height, width, dots, plain = false, c
           data-testid="picture-pager"
         >
           {pictures.map((url, i) => (
-            <button
+            <Page
               // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may come twice
               key={`${i}${url}`}
               type="button"
@@ -97,7 +114,7 @@ export function PictureGallery({ pictures, height, width, dots, plain = false, c
               ) : (
                 <CachedImage imageUrl={url} fit="cover" />
               )}
-            </button>
+            </Page>
           ))}
         </div>
         {dots === 'overlay' && <div className={styles.overlayDots}>{pageDots}</div>}

@@ -9,12 +9,12 @@ import { FeedbackType } from '#/data/models/feedback';
 import { somText } from '#/lib/listingTexts';
 import { webPictures } from '#/lib/pictureUrls';
 import { realText } from '#/lib/realText';
-import { CommunicationHelper } from '#/platform/launcher/communicationHelper';
 import {
   dordoiContainerModelProvider,
   emptyDordoiContainer,
 } from '#/state/composer/dordoiContainerProviders';
 import { openUniversalReviews } from '#/ui/screens/catalogues/openUniversalReviews';
+import { ContactButtons } from '#/ui/screens/catalogues/widgets/ContactButtons';
 import type { ItemProps } from '#/ui/screens/catalogues/widgets/cardProps';
 import { HeartButton } from '#/ui/screens/catalogues/widgets/HeartButton';
 import styles from '#/ui/screens/catalogues/widgets/items/DordoiContainerItem.module.css';
@@ -30,9 +30,6 @@ type Props = ItemProps<DordoiContainerModel> & {
 
 /** How long a step to the previous or next model slides. */
 const STEP_MS = 300;
-
-/** A launcher that cannot open its link tells nobody: the tap simply does nothing. */
-const quietly = (launch: Promise<void>) => void launch.catch(() => {});
 
 /**
  * A container of the Dordoi market: one page per garment model, each with the model's pictures
@@ -144,26 +141,12 @@ function ModelPage({ container, item, isMy, onFavorite, onEdit, onStep }: PagePr
               {realText(rating)}
             </button>
           )}
-          <div className={styles.contacts}>
-            {whatsapp !== null && (
-              <button
-                type="button"
-                className={`${styles.contact} ${styles.write}`}
-                onClick={stop(() => quietly(CommunicationHelper.openWhatsApp(whatsapp)))}
-              >
-                Написать
-              </button>
-            )}
-            {phoneNumber !== null && (
-              <button
-                type="button"
-                className={`${styles.contact} ${styles.call}`}
-                onClick={stop(() => quietly(CommunicationHelper.makePhoneCall(phoneNumber)))}
-              >
-                Позвонить
-              </button>
-            )}
-          </div>
+          <ContactButtons
+            whatsapp={whatsapp}
+            phoneNumber={phoneNumber}
+            rowClassName={styles.contacts}
+            buttonClassName={styles.contact}
+          />
           <OwnAdControls status={container.status} isMy={isMy} onEdit={onEdit} />
         </div>
       </div>
