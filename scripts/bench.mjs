@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import adForms from './bench/adForms.mjs';
+import catalogueDetails from './bench/catalogueDetails.mjs';
 import catalogueLists from './bench/catalogueLists.mjs';
 import coldStartFonts from './bench/coldStartFonts.mjs';
 import { createFigures } from './bench/figures.mjs';
@@ -37,6 +38,7 @@ const SCENARIOS = {
   coldStartFonts,
   adForms,
   catalogueLists,
+  catalogueDetails,
 };
 
 const apiPort = Number(process.env.BENCH_API_PORT ?? 8795);
