@@ -57,13 +57,13 @@ export default async function catalogueDetails({
     for (const url of code) js += gzipSync(await (await fetch(url)).arrayBuffer()).length;
 
     await stand.call('DELETE', '__control/requests');
-    await back(page, first.screen);
+    await back(first.screen);
     await quiet(page);
     const backRequests = (await stand.call('GET', '__control/requests')).length;
     const after = { top: await scrollTop(), height: await height() };
 
     const again = await openDetails(page, list);
-    await back(page, again.screen);
+    await back(again.screen);
     await page.context().close();
 
     return [
@@ -169,7 +169,8 @@ async function openDetails(page, list) {
   throw new Error('no card wholly in view');
 }
 
-async function back(page, screen) {
+/** "Назад", then the details gone from the stack. */
+async function back(screen) {
   await screen.getByRole('button', { name: 'Назад' }).click();
   await screen.waitFor({ state: 'detached' });
 }
