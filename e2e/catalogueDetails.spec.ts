@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { field, formSheet, save } from './adFormHelpers';
 import { API_URL, expect, test } from './fixtures';
 import {
   cards,
@@ -343,11 +344,8 @@ test.describe('contacts', () => {
   });
 });
 
-/** Taps a card off its pictures, which open the viewer instead. */
-async function tapCard(card: Locator) {
-  const box = await card.boundingBox();
-  await card.click({ position: { x: 12, y: (box?.height ?? 24) - 12 } });
-}
+/** Taps a card on its title, off its pictures (the viewer) and its own-ad buttons (the form). */
+const tapCard = (card: Locator) => card.getByRole('heading').first().click();
 
 /** The heart in the details screen's top bar. */
 const detailsHeart = (view: Locator) => view.locator('header button[aria-pressed]');
@@ -460,6 +458,36 @@ test.describe('the rating box', () => {
       }
       await afterTransition(page, () => view.getByRole('button', { name: 'Назад' }).click());
     }
+  });
+});
+
+test.describe('editing an own ad', () => {
+  test('"Редактировать" opens its form; once saved, the details and the list are asked again', async ({
+    page,
+    api,
+  }) => {
+    await openShell(page, api, { signedInAs: demo.user });
+    await openListScreen(page, 'CoursesScreen', { isMy: true });
+    const list = listScreen(page, 'course');
+    await afterTransition(page, () => tapCard(cards(list, 7)));
+    const view = detailsScreen(page, 'course');
+    await view.getByRole('button', { name: 'Редактировать' }).click();
+    await expect(formSheet(page).getByRole('heading')).toHaveText('Редактировать курс');
+    await field(page, 'Введите название').fill('Технолог: новый набор');
+    await api.clearRequests();
+    await save(page);
+
+    await expect(page.getByTestId('success-confirmation')).toBeVisible();
+    await expect
+      .poll(async () => (await api.requests()).map((r) => `${r.method} ${r.path}`).sort())
+      .toEqual(['GET api/teaching/7', 'GET api/teaching/my', 'PATCH api/teaching/7']);
+    // On the tab's stack, clear of the bottom bar.
+    await afterTransition(page, () => page.getByRole('button', { name: 'Продолжить' }).click());
+    await expect(view.getByTestId('fields-box').locator('dd').first()).toHaveText(
+      'Технолог: новый набор',
+    );
+    await afterTransition(page, () => view.getByRole('button', { name: 'Назад' }).click());
+    await expect(cards(list, 7)).toContainText('Технолог: новый набор');
   });
 });
 

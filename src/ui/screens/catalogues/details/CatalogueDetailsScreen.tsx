@@ -51,25 +51,12 @@ const noPages = () => {};
 const DESCRIPTION_STYLE = { fontSize: 18, fontWeight: 500, lineHeight: 1.1 } as const;
 
 /**
- * Flips the listing's copy in the list the screen was opened from. That list lives beneath the
- * screen; one that is gone, or holds no items (its refresh failed meanwhile), has no card to
- * flip, and is not made anew for it.
+ * The holder of the list the screen was opened from, which lives beneath it; null when it has
+ * gone meanwhile: it is not made anew only to flip a mark or to be asked again.
  */
-function flipInList(
-  container: Container,
-  catalogue: DetailedKey,
-  params: AnyListParams,
-  id: number,
-) {
+function listBeneath(container: Container, catalogue: DetailedKey, params: AnyListParams) {
   const list = anyCatalogueList(catalogue, params);
-  if (!container.has(list) || container.read(list).list.kind !== 'data') return;
-  container.readHolder(list).toogleFavorite(id);
-}
-
-/** Asks the list the screen was opened from again, when it is still there. */
-function refreshList(container: Container, catalogue: DetailedKey, params: AnyListParams) {
-  const list = anyCatalogueList(catalogue, params);
-  if (container.has(list)) void container.readHolder(list).refresh();
+  return container.has(list) ? container.readHolder(list) : null;
 }
 
 /**
@@ -133,7 +120,8 @@ function DetailsBody({ catalogue, id, listParams, row, screen }: BodyProps) {
     // Reading it sends the toggle; its answer is never awaited, and the marks flip at once.
     container.read(toggleFavoriteProvider(id, catalogues[catalogue].favoriteType));
     holder.toogleFavorite();
-    flipInList(container, catalogue, listParams, id);
+    // The card flips too; a list that holds no items (its refresh failed meanwhile) stays.
+    listBeneath(container, catalogue, listParams)?.toogleFavorite(id);
   };
 
   // Only an ad reached from the user's own ads is theirs to edit: others' ads carry a moderation
@@ -149,8 +137,10 @@ function DetailsBody({ catalogue, id, listParams, row, screen }: BodyProps) {
   // here.
   const onEdit = () => {
     if (!listing || !editAdEntry) return;
-    void editAdEntry(nav, listing as unknown as CardListing, () =>
-      refreshList(container, catalogue, listParams),
+    void editAdEntry(
+      nav,
+      listing as unknown as CardListing,
+      () => void listBeneath(container, catalogue, listParams)?.refresh(),
     );
   };
 
