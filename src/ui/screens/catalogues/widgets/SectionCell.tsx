@@ -7,7 +7,7 @@ type Props<M> = {
   onFavorite: (id: number) => void;
   onTap: (id: number) => void;
   isMy: boolean;
-  onEdit?: (ad: M) => void;
+  onEdit?: (ad: M) => unknown;
 };
 
 /**

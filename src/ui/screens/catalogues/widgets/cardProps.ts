@@ -19,8 +19,11 @@ export type ItemProps<M> = {
   readonly onTap: () => void;
   /** The list holds the signed-in user's own ads: those with a status show it and can be edited. */
   readonly isMy: boolean;
-  /** "Редактировать" on an own ad; absent: the button shows but opens nothing. */
-  readonly onEdit?: () => void;
+  /**
+   * "Редактировать" on an own ad; absent: the button shows but opens nothing. What it answers
+   * (the form's promise) settles once the form has gone.
+   */
+  readonly onEdit?: () => unknown;
 };
 
 /** What a screen hands a section: the ads and what to do when the user acts on one. */
@@ -30,5 +33,5 @@ export type SectionProps<M> = {
   readonly onTap: (id: number) => void;
   readonly isMy: boolean;
   /** Opens an own ad's edit form; absent: the edit buttons open nothing. */
-  readonly onEdit?: (ad: M) => void;
+  readonly onEdit?: (ad: M) => unknown;
 };
