@@ -1,12 +1,13 @@
-import bellInSearch from '#/assets/images/bell_in_search.svg';
-import boxOfCoins from '#/assets/images/box_of_coins.svg';
-import eurohome from '#/assets/images/euro_home.svg';
-import mapOnPhone from '#/assets/images/map_on_phone.svg';
-import notebook from '#/assets/images/notebook.svg';
-import scissors from '#/assets/images/scissors.svg';
-import settings from '#/assets/images/settings.svg';
-import sewingMachine from '#/assets/images/sewing_machine.svg';
-import shop from '#/assets/images/shop.svg';
+// The tiles' pictures are files of their own rather than text inside the first screen's code.
+import bellInSearch from '#/assets/images/bell_in_search.svg?no-inline';
+import boxOfCoins from '#/assets/images/box_of_coins.svg?no-inline';
+import euroHome from '#/assets/images/euro_home.svg?no-inline';
+import mapOnPhone from '#/assets/images/map_on_phone.svg?no-inline';
+import notebook from '#/assets/images/notebook.svg?no-inline';
+import scissors from '#/assets/images/scissors.svg?no-inline';
+import settings from '#/assets/images/settings.svg?no-inline';
+import sewingMachine from '#/assets/images/sewing_machine.svg?no-inline';
+import shop from '#/assets/images/shop.svg?no-inline';
 import bell from '#/assets/svg/bell.svg';
 import { useWatch } from '#/container/useWatch';
 import { AuthStatus, type UserState, userProvider } from '#/state/account/userProvider';
@@ -126,7 +127,7 @@ const rows: readonly (readonly Tile[])[] = [
       title: 'Недвижимость',
       color: '#c58e10',
       height: 110,
-      picture: eurohome,
+      picture: euroHome,
       open: pushList('RealEstateScreen'),
     },
     {
