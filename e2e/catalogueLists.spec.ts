@@ -340,9 +340,13 @@ test.describe('sewing equipment', () => {
     page,
     api,
   }) => {
+    // The equipment categories are asked at start by the favourites tab, which keeps them, and
+    // the orders tab asks its own: both fail.
+    await api.fault({ method: 'GET', path: 'api/categories', status: 500, body: {}, times: 2 });
     await openShell(page, api);
-    await expect.poll(() => api.requests('api/categories').then((all) => all.length)).toBe(1);
-    await api.fault({ method: 'GET', path: 'api/categories', status: 500, body: {}, times: 1 });
+    await expect
+      .poll(() => api.requests('api/categories').then((all) => all.map((r) => r.query.type).sort()))
+      .toEqual(['apparel', 'order']);
     await openListScreen(page, 'SewingEquipmentScreen');
     const view = listScreen(page, 'sewingEquipment');
     await expect.poll(() => api.requests('api/apparel').then((all) => all.length)).toBe(1);

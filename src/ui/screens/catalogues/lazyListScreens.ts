@@ -1,10 +1,10 @@
 import { lazyScreen } from '#/ui/shell/lazyScreen';
 
-// One chunk for the eleven: opened from the menu, the home screen or the orders tab, they share
-// the generic list screen, the sections and the cards.
+// One chunk for the eleven and the work screen: opened from the menu, the home screen or the
+// orders tab, they share the generic list screen, the sections and the cards.
 const load = () => import('#/ui/screens/catalogues/listScreens');
 
-/** The list screens, each loading with the others the first time one is shown. */
+/** The list screens and the work screen, each loading with the others the first time one is shown. */
 export const lazyListScreens = {
   SewingWorkshopsScreen: lazyScreen(() => load().then((m) => m.SewingWorkshopsScreen)),
   OrdersScreen: lazyScreen(() => load().then((m) => m.OrdersScreen)),
@@ -17,6 +17,7 @@ export const lazyListScreens = {
   CoursesScreen: lazyScreen(() => load().then((m) => m.CoursesScreen)),
   ServicesScreen: lazyScreen(() => load().then((m) => m.ServicesScreen)),
   RealEstateScreen: lazyScreen(() => load().then((m) => m.RealEstateScreen)),
+  WorkScreen: lazyScreen(() => load().then((m) => m.WorkScreen)),
 } as const;
 
 export type ListScreenName = keyof typeof lazyListScreens;

@@ -1,9 +1,11 @@
 // The eleven list screens, each the generic list screen of its catalogue. Vacancies and resumes
-// have none: the work screen shows them.
+// have none: the work screen shows them, and loads with these.
 import {
   CatalogueListScreen,
   type ListScreenProps,
 } from '#/ui/screens/catalogues/CatalogueListScreen';
+
+export { WorkScreen } from '#/ui/screens/work/WorkScreen';
 
 export function SewingWorkshopsScreen({ isMy }: ListScreenProps) {
   return <CatalogueListScreen catalogue="sewingWorkshop" isMy={isMy} />;

@@ -1,23 +1,31 @@
 import { useState } from 'react';
 import { useHolder } from '#/container/useHolder';
 import { userProvider } from '#/state/account/userProvider';
+import { openMarketChooser, openMarketplaceChooser } from '#/ui/screens/catalogues/marketChoosers';
 import styles from '#/ui/screens/menu/MenuScreen.module.css';
 import { menuList } from '#/ui/screens/menu/menuList';
 import { MenuRows } from '#/ui/screens/menu/widgets/MenuRows';
 import { useHelpSheet } from '#/ui/screens/menu/widgets/useHelpSheet';
 import { DeleteAccountConfirmDialog } from '#/ui/screens/userProfile/widgets/DeleteAccountConfirmDialog';
+import { useNav } from '#/ui/shell/navContext';
 import { AppContent } from '#/ui/widgets/AppContent';
 import { AppPage } from '#/ui/widgets/AppPage';
 import { SafeAreaWrapper } from '#/ui/widgets/SafeAreaWrapper';
+
+// The choosers of the menu open the lists of the user's own ads.
+const ownAds = { bottomGap: 40, isMy: true } as const;
 
 /** The signed-in user's menu: their own ads, the static screens, help, sign-out and deletion. */
 export function MenuScreen() {
   const user = useHolder(userProvider);
   const { openHelp, helpSheet } = useHelpSheet();
   const [confirmingDeletion, setConfirmingDeletion] = useState(false);
-  // The market and marketplace choosers come with the catalogue screens; until then those two
-  // rows do nothing.
-  const entries = menuList({ openHelp });
+  const nav = useNav();
+  const entries = menuList({
+    openHelp,
+    openMarketChooser: () => openMarketChooser(nav, ownAds),
+    openMarketplaceChooser: () => openMarketplaceChooser(nav, ownAds),
+  });
 
   return (
     <AppPage data-testid="menu-screen">

@@ -47,7 +47,7 @@ type MenuActions = {
 };
 
 const { SewingWorkshopsScreen, OrdersScreen, ServicesScreen, RealEstateScreen } = lazyListScreens;
-const { SewingEquipmentScreen } = lazyListScreens;
+const { SewingEquipmentScreen, WorkScreen } = lazyListScreens;
 
 /**
  * The screens of the signed-in menu. A target without a `build` is a screen that other parts
@@ -66,7 +66,7 @@ const myOrdersScreen: MenuScreenTarget = {
 const myServicesScreen: MenuScreenTarget = {
   build: () => lazyElement(ServicesScreen, { isMy: true }),
 };
-const myWorkScreen: MenuScreenTarget = {};
+const myWorkScreen: MenuScreenTarget = { build: () => lazyElement(WorkScreen, { isMy: true }) };
 const myRealEstateScreen: MenuScreenTarget = {
   build: () => lazyElement(RealEstateScreen, { isMy: true }),
 };

@@ -4,6 +4,7 @@ import type { CategoryModel, CategoryType } from '#/data/models/category';
 import { isWebPictureUrl } from '#/lib/pictureUrls';
 import { categoryListProvider } from '#/state/categories/categoryListProvider';
 import styles from '#/ui/screens/catalogues/widgets/CategoryStrip.module.css';
+import { ChipPicture, ChipStrip, StripChip } from '#/ui/screens/catalogues/widgets/ChipStrip';
 
 type Props = {
   type: CategoryType;
@@ -45,26 +46,23 @@ export function CategoryStrip({ type, selectedId, onSelect, onFirstCategory }: P
 
   if (categories.kind !== 'data') return null;
   return (
-    <div className={styles.strip} data-testid="category-strip">
+    <ChipStrip height={60} className={styles.strip} data-testid="category-strip">
       {categories.value.map((category) => {
         const selected = category.id === selectedId;
         return (
-          <button
+          <StripChip
             key={category.id}
-            type="button"
-            className={selected ? `${styles.chip} ${styles.selected}` : styles.chip}
-            aria-pressed={selected}
-            onClick={() => {
+            selected={selected}
+            picture={
+              isWebPictureUrl(category.image) && <ChipPicture src={category.image} fit="cover" />
+            }
+            title={category.title}
+            onTap={() => {
               if (!selected) onSelect(category.id);
             }}
-          >
-            {isWebPictureUrl(category.image) && (
-              <img className={styles.picture} src={category.image} alt="" loading="lazy" />
-            )}
-            {category.title !== null && <span className={styles.title}>{category.title}</span>}
-          </button>
+          />
         );
       })}
-    </div>
+    </ChipStrip>
   );
 }
