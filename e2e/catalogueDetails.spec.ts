@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { field, formSheet, save } from './adFormHelpers';
-import { API_URL, expect, test } from './fixtures';
+import { API_URL, expect, type StandIn, test } from './fixtures';
 import {
   cards,
   type Listing,
@@ -261,8 +261,17 @@ function detailsScreen(page: Page, catalogue: string): Locator {
   return visibleTab(page).getByTestId(`${catalogue}-details-screen`).last();
 }
 
-async function details(page: Page, path: string, id: number): Promise<Listing> {
-  return (await (await page.request.get(`${API_URL}${path}/${id}`)).json()) as Listing;
+/** The details as the stand-in answers them; the moderation state only to the ad's owner. */
+async function details(
+  page: Page,
+  path: string,
+  id: number,
+  asUser?: { api: StandIn; userId: number },
+): Promise<Listing> {
+  const headers = asUser
+    ? { authorization: `Bearer ${(await asUser.api.session(asUser.userId)).access}` }
+    : undefined;
+  return (await (await page.request.get(`${API_URL}${path}/${id}`, { headers })).json()) as Listing;
 }
 
 test.describe('the twelve details screens', () => {
@@ -273,7 +282,7 @@ test.describe('the twelve details screens', () => {
     test.slow();
     await openShell(page, api, { signedInAs: demo.user });
     for (const row of rows) {
-      const record = await details(page, row.path, row.own);
+      const record = await details(page, row.path, row.own, { api, userId: demo.user });
       expect(record.status, `${row.catalogue} ${row.own} has a state`).not.toBeNull();
       const view = await openDetails(page, row.catalogue, row.own, true);
       await expect(view.getByRole('heading', { level: 1 })).toHaveText(row.title);
@@ -304,11 +313,16 @@ test.describe('the twelve details screens', () => {
       await afterTransition(page, () => view.getByRole('button', { name: 'Назад' }).click());
     }
 
-    // Another's ad with a state, opened from a list of all ads, is not the user's to edit.
-    expect((await details(page, 'api/order', 1)).status).not.toBeNull();
+    // Another's ad comes without a state, so it is not the user's to edit; the user's own ad
+    // opened from a list of all ads is.
+    expect((await details(page, 'api/order', 1, { api, userId: demo.user })).status).toBeNull();
     const others = await openDetails(page, 'order', 1);
     await expect(others.getByTestId('fields-box')).toBeVisible();
     await expect(others.getByRole('button', { name: 'Редактировать' })).toHaveCount(0);
+    await afterTransition(page, () => others.getByRole('button', { name: 'Назад' }).click());
+    const own = rows.find((row) => row.catalogue === 'order');
+    const mine = await openDetails(page, 'order', own?.own ?? -1, false);
+    await expect(mine.getByRole('button', { name: 'Редактировать' })).toHaveCount(1);
   });
 });
 

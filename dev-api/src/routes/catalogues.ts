@@ -37,7 +37,7 @@ export function catalogueRoutes(router: Router, context: ServerContext): void {
         rows = rows.filter((l) => context.store.isFavorite(userId, word, Number(l.record.id)));
       const records = filter(
         word,
-        rows.map((l) => l.record),
+        rows.map((l) => seenBy(l, userId)),
         request.query,
       );
       return page(records, request.query, context.settings.emptyPastLastPage, (r) =>
@@ -57,9 +57,18 @@ export function catalogueRoutes(router: Router, context: ServerContext): void {
       const id = Number(params.id);
       const found = context.store.data.listings[word].find((l) => l.record.id === id);
       if (!found) return json(404, { detail: 'Not found.' });
-      return json(200, context.store.details(word, found.record, auth.userId));
+      return json(200, context.store.details(word, seenBy(found, auth.userId), auth.userId));
     });
 }
+
+/**
+ * The moderation state is the owner's business: others read none, so no one else's details
+ * screen offers to edit the ad.
+ */
+const seenBy = (listing: { record: JsonObject; ownerId: number }, userId: number | undefined) =>
+  userId !== undefined && listing.ownerId === userId
+    ? listing.record
+    : { ...listing.record, status: null };
 
 const isPublic = (record: JsonObject) =>
   record.status === null || record.status === undefined || record.status === 'approved';

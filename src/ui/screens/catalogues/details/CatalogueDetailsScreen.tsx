@@ -124,15 +124,10 @@ function DetailsBody({ catalogue, id, listParams, row, screen }: BodyProps) {
     listBeneath(container, catalogue, listParams)?.toogleFavorite(id);
   };
 
-  // Only an ad reached from the user's own ads is theirs to edit: others' ads carry a moderation
-  // state too.
+  // The server tells the moderation state to the ad's owner only, so it marks the ads to edit.
   const editAdEntry = row.editAdEntry;
   const editable =
-    listing !== null &&
-    listing.status !== null &&
-    screen.editButton &&
-    editAdEntry !== undefined &&
-    listParams.isMy;
+    listing !== null && listing.status !== null && screen.editButton && editAdEntry !== undefined;
   // The form itself asks this screen's listing again once it is saved; the list beneath is asked
   // here.
   const onEdit = () => {
