@@ -99,6 +99,17 @@ async function leave(page, catalogue) {
   await overTheBar(page).getByTestId(`${catalogue}-list-screen`).waitFor({ state: 'detached' });
 }
 
+/** Waits until the stand-in has been asked nothing new during `quietMs`. */
+async function apiSettled(stand, quietMs = 500) {
+  let count = -1;
+  for (;;) {
+    const now = (await stand.requests()).length;
+    if (now === count) return;
+    count = now;
+    await new Promise((resolve) => setTimeout(resolve, quietMs));
+  }
+}
+
 /** Waits until no picture has been asked for during `quietMs`. */
 async function picturesSettled(page, quietMs = 500) {
   let last = Date.now();
@@ -150,6 +161,8 @@ async function firstScreenCode(browser, appUrl, apiUrl) {
 
 async function requestsPerOpening(browser, appUrl, stand) {
   const page = await openApp(browser, appUrl, stand, WORKSHOP_ACCOUNT);
+  // The tabs' own start-up requests (the favourites' chips among them) are not a list's.
+  await apiSettled(stand);
   await page.getByTestId('bottom-bar').getByRole('button', { name: 'Меню' }).click();
   await page.getByTestId('menu-screen').waitFor();
   const lines = ['  requests when a list opens (list pages; categories):'];
