@@ -10,7 +10,7 @@ import {
   recordLinks,
   scrollTo,
 } from './listHelpers';
-import { afterTransition, openShell, visibleTab } from './shellHelpers';
+import { afterTransition, barCell, openShell, visibleTab } from './shellHelpers';
 
 const demo = { user: 1, customer: 3 } as const;
 
@@ -510,3 +510,60 @@ async function contactsBox(button: Locator) {
   if (!box) throw new Error('no contact button on screen');
   return { bottom: box.y + box.height };
 }
+
+test.describe('cards of the other screens', () => {
+  const openers: {
+    from: string;
+    catalogue: string;
+    path: string;
+    open: (page: Page) => Promise<Locator>;
+  }[] = [
+    {
+      from: 'the favourites tab',
+      catalogue: 'sewingWorkshop',
+      path: 'api/workshops',
+      open: async (page) => {
+        await barCell(page, 'Избранное').click();
+        return page.getByTestId('favorites-screen');
+      },
+    },
+    {
+      from: 'the work screen',
+      catalogue: 'vacancy',
+      path: 'api/vacancies',
+      open: async (page) => {
+        await afterTransition(page, () =>
+          page.getByTestId('home-screen').getByRole('button', { name: 'Работа' }).click(),
+        );
+        return visibleTab(page).getByTestId('work-screen');
+      },
+    },
+  ];
+  for (const { from, catalogue, path, open } of openers) {
+    test(`a card of ${from} opens its details with one request; back asks nothing`, async ({
+      page,
+      api,
+    }) => {
+      const profile = page.waitForResponse(`${API_URL}api/auth/status`);
+      await openShell(page, api, { signedInAs: demo.user });
+      await profile;
+      const screen = await open(page);
+      const card = cards(screen).first();
+      await expect(card).toBeVisible();
+      const id = Number(await card.getAttribute('data-id'));
+      await api.clearRequests();
+
+      await afterTransition(page, () => tapCard(card));
+      const view = detailsScreen(page, catalogue);
+      await expect(view.getByTestId('fields-box')).toBeVisible();
+      // A short list may still ask its next page meanwhile: only details paths count here.
+      const asked = (await api.requests(undefined, 'GET')).map((r) => r.path);
+      expect(asked.filter((p) => /^api\/[a-z]+\/\d+$/.test(p))).toEqual([`${path}/${id}`]);
+
+      await api.clearRequests();
+      await afterTransition(page, () => view.getByRole('button', { name: 'Назад' }).click());
+      await expect(cards(screen, id)).toBeVisible();
+      expect((await api.requests(undefined, 'GET')).map((r) => r.path)).toEqual([]);
+    });
+  }
+});
