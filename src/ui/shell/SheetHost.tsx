@@ -1,4 +1,10 @@
-import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  startTransition,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { sheetStore } from '#/ui/shell/sheets';
 
 type Stack = ComponentType;
@@ -24,7 +30,9 @@ export function SheetHost() {
     if (!wanted || Stack) return;
     let current = true;
     void loadStack().then((loaded) => {
-      if (current) setStack(() => loaded);
+      // The stack mounts with the sheets already open: as a transition, their content is
+      // rendered in slices, like every later change of the stack.
+      if (current) startTransition(() => setStack(() => loaded));
     });
     return () => {
       current = false;
