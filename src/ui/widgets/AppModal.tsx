@@ -54,6 +54,25 @@ function ShownModal({
   // The latest callbacks, for listeners added once.
   const handlers = useRef({ onWillPresent, onWillDismiss, onDidDismiss, onGone });
   handlers.current = { onWillPresent, onWillDismiss, onDidDismiss, onGone };
+  // The content is first laid out and drawn unseen, in a frame of its own; the modal opens in
+  // the task after that frame, with only its rise left to do.
+  const [laidOut, setLaidOut] = useState(false);
+  useEffect(() => {
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setLaidOut(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  // Closed before it opened: it has nothing to take away.
+  useEffect(() => {
+    if (isOpen || laidOut) return;
+    handlers.current.onGone();
+    handlers.current.onDidDismiss();
+  }, [isOpen, laidOut]);
 
   useEffect(() => {
     const element = modal.current;
@@ -86,13 +105,15 @@ function ShownModal({
     <div className={styles.host}>
       <ion-modal
         ref={modal}
-        isOpen={isOpen}
+        isOpen={isOpen && laidOut}
         keepContentsMounted
         delegate={inPlace}
         breakpoints={breakpoints}
         initialBreakpoint={initialBreakpoint}
         handle={handle}
         className={className}
+        // An attribute, not a class: a class set later would drop the toolkit's own classes.
+        data-unseen={laidOut ? undefined : ''}
         {...rest}
       >
         <div className="ion-page">{children}</div>
