@@ -25,6 +25,9 @@ type Props = {
   children: ReactNode;
 };
 
+/** How long a modal waits, at most, for its unseen frame (ms). */
+const FRAME_AT_THE_LATEST = 500;
+
 /**
  * The toolkit's modal element, which sheets and dialogs are built on. Its content is rendered
  * in place before it opens, so that opening only shows it: the element neither waits a frame for
@@ -58,10 +61,14 @@ function ShownModal({
   // the task after that frame, with only its rise left to do.
   const [laidOut, setLaidOut] = useState(false);
   useEffect(() => {
+    const open = () => setLaidOut(true);
     let timer = 0;
     const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setLaidOut(true));
+      clearTimeout(timer);
+      timer = window.setTimeout(open);
     });
+    // A page in the background draws no frames: it opens without waiting for one.
+    timer = window.setTimeout(open, document.hidden ? 0 : FRAME_AT_THE_LATEST);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
