@@ -1,6 +1,7 @@
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import styles from '#/ui/widgets/AppModal.module.css';
 
 defineCustomElement();
@@ -106,9 +107,10 @@ function ShownModal({
     };
   }, []);
 
-  // The toolkit takes the element out of the document once it has gone: React removes the host
-  // around it, never the element itself.
-  return (
+  // Placed at the app's top, above every screen and bar whatever the stacking of the view that
+  // renders it. The toolkit takes the element out of the document once it has gone: React
+  // removes the host around it, never the element itself.
+  return createPortal(
     <div className={styles.host}>
       <ion-modal
         ref={modal}
@@ -125,7 +127,8 @@ function ShownModal({
       >
         <div className="ion-page">{children}</div>
       </ion-modal>
-    </div>
+    </div>,
+    document.querySelector('ion-app') ?? document.body,
   );
 }
 
