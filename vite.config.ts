@@ -101,6 +101,33 @@ function preloadStartChunks(): Plugin {
   };
 }
 
+/**
+ * Puts the start-up's styles in the HTML itself, so that the first frame waits for no stylesheet
+ * request. Each file stays named by a disabled link, which fetches nothing but tells the loader
+ * of a later chunk needing the same styles that they are in the page already.
+ */
+function inlineStartStyles(): Plugin {
+  return {
+    name: 'inline-start-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        return html.replace(
+          /<link rel="stylesheet" crossorigin href="\/([^"]+\.css)">/g,
+          (link, fileName: string) => {
+            const asset = bundle[fileName];
+            if (asset?.type !== 'asset') return link;
+            const css = String(asset.source).replaceAll('</style', '<\\/style');
+            return `<style>${css}</style><link rel="stylesheet" href="/${fileName}" disabled>`;
+          },
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   if (command === 'build') checkReleaseBaseUrl(mode);
   return {
@@ -109,6 +136,7 @@ export default defineConfig(({ command, mode }) => {
       // The introduction's first picture, the largest view of a first start.
       preloadPictures(['src/assets/images/onboarding_first_illustration.svg']),
       preloadStartChunks(),
+      inlineStartStyles(),
     ],
     resolve: {
       alias: [{ find: /^#\//, replacement: srcDir }],

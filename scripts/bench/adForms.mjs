@@ -1,14 +1,19 @@
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { kb, ms } from './figures.mjs';
 
 // The ad forms on a loaded app, on a phone-sized page with the CPU slowed four times: what the
 // add button's first tap fetches (the forms' own chunk, gzip), and the longest task while the
 // chooser and then a form sheet open. A task over 50 ms is one the user feels as a stall.
 
 const CPU_SLOWDOWN = 4;
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const RUNS = Number(process.env.BENCH_SHEET_RUNS ?? 3);
 
-/** Opens the app signed in as the demo account, past its first run. */
+/**
+ * Opens the app signed in as the demo account, past its first run, and waits until it has
+ * loaded: the network quiet and the main thread idle, so that the start-up's own tasks (which
+ * the start-up scenario measures) are not taken for the sheets'.
+ */
 async function openSignedIn(page, appUrl, apiUrl) {
   const answer = await fetch(`${apiUrl}__control/sessions`, {
     method: 'POST',
@@ -22,85 +27,117 @@ async function openSignedIn(page, appUrl, apiUrl) {
   }, session);
   await page.goto(appUrl);
   await page.getByTestId('bottom-bar').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((idle) => requestIdleCallback(() => idle(null))));
 }
 
-/** Waits until the sheet holding `testId` has risen. */
+/** Waits until the sheet holding `testId` has risen: its present animation is over. */
 async function presented(page, testId) {
   await page
     .locator('ion-modal', { has: page.getByTestId(testId) })
     .evaluate(
       (modal) =>
         new Promise((done) =>
-          modal.classList.contains('show-modal')
+          window.__risen.has(modal)
             ? done(null)
             : modal.addEventListener('ionModalDidPresent', done, { once: true }),
         ),
     );
 }
 
-/** The long tasks the page has had since the last call, longest first, in milliseconds. */
-function takeLongTasks(page) {
-  return page.evaluate(() => {
-    const tasks = window.__longTasks ?? [];
-    window.__longTasks = [];
-    return tasks.sort((a, b) => b - a);
+/** The page's clock now: long tasks are counted from such a mark on. */
+const now = (page) => page.evaluate(() => performance.now());
+
+/**
+ * The longest task that started at `since` or later, in milliseconds (0 if none was over
+ * 50 ms). The observer reports a task some time after it ended, so the mark, not the moment of
+ * asking, decides which tasks count.
+ */
+function longestSince(page, since) {
+  return page.evaluate(
+    (from) =>
+      Math.max(0, ...window.__longTasks.filter((t) => t.start >= from).map((t) => t.duration)),
+    since,
+  );
+}
+
+/** Taps the middle of `locator` as a finger would, without the test driver's own checks. */
+async function tap(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const at = await now(page);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  return at;
+}
+
+async function measureOnce(browser, appUrl, apiUrl) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
   });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      window.__risen = new WeakSet();
+      document.addEventListener('ionModalDidPresent', (event) => window.__risen.add(event.target));
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+        }
+      }).observe({ type: 'longtask', buffered: false });
+    });
+    await openSignedIn(page, appUrl, apiUrl);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+    const fetched = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      fetched.push(response.body().then((body) => gzipSync(body, { level: 9 }).length));
+    });
+    const chooserAt = await tap(page, page.getByRole('button', { name: 'Добавить объявление' }));
+    await presented(page, 'category-selection-sheet');
+    const chooser = await longestSince(page, chooserAt);
+    const code = (await Promise.all(fetched)).reduce((sum, size) => sum + size, 0);
+
+    const row = page
+      .getByTestId('category-selection-sheet')
+      .getByRole('button', { name: 'Услуги', exact: true });
+    const formAt = await tap(page, row);
+    await presented(page, 'ad-form');
+    const form = await longestSince(page, formAt);
+    return { code, files: fetched.length, chooser, form };
+  } finally {
+    await context.close();
+  }
 }
 
 /**
  * Measures the ad forms in the built app at `appUrl`, served against the stand-in server at
- * `apiUrl`; answers the lines to print.
+ * `apiUrl`, in a few fresh profiles (each tap is a first one); answers the lines to print, the
+ * median of the runs and each run's figures.
  */
-export default async function adForms({ chromium: chromiumPath, appUrl, apiUrl }) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--disable-gpu'],
-  });
+export default async function adForms({ chromium: chromiumPath, appUrl, apiUrl, figures }) {
+  const { row, heading } = figures;
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-      deviceScaleFactor: 2,
-    });
-    const page = await context.newPage();
-    await page.addInitScript(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: false });
-    });
-    await openSignedIn(page, appUrl, apiUrl);
-    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => drawn(null))));
-
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await takeLongTasks(page);
-
-    const fetched = [];
-    page.on('response', async (response) => {
-      if (response.request().resourceType() !== 'script') return;
-      fetched.push(response.body().then((body) => gzipSync(body, { level: 9 }).length));
-    });
-    await page.getByRole('button', { name: 'Добавить объявление' }).click();
-    await presented(page, 'category-selection-sheet');
-    const chooserTasks = await takeLongTasks(page);
-    const chunkBytes = (await Promise.all(fetched)).reduce((sum, size) => sum + size, 0);
-
-    await page
-      .getByTestId('category-selection-sheet')
-      .getByRole('button', { name: 'Услуги', exact: true })
-      .click();
-    await presented(page, 'ad-form');
-    const formTasks = await takeLongTasks(page);
-
-    const longest = (tasks) =>
-      tasks.length === 0 ? 'none over 50 ms' : `${Math.round(tasks[0])} ms`;
+    const runs = [];
+    for (let run = 0; run < RUNS; run++) runs.push(await measureOnce(browser, appUrl, apiUrl));
+    const median = (key) => {
+      const sorted = runs.map((figures) => figures[key]).sort((a, b) => a - b);
+      return sorted[Math.floor(sorted.length / 2)] ?? 0;
+    };
+    const longest = (value) => (value === 0 ? 'none over 50 ms' : ms(value));
     return [
-      `Ad forms (${CPU_SLOWDOWN}× CPU slowdown):`,
-      `  code fetched on the add button's first tap  ${kb(chunkBytes)} gzip (${fetched.length} files)`,
-      `  longest task, opening the chooser           ${longest(chooserTasks)}`,
-      `  longest task, opening a form sheet          ${longest(formTasks)}`,
+      heading(`Ad forms, CPU ${CPU_SLOWDOWN}× slower (median of ${RUNS})`),
+      row("code fetched on the add button's first tap", 'sheets.firstTap', median('code'), kb),
+      row('longest task, opening the chooser', 'sheets.chooser', median('chooser'), longest),
+      row('longest task, opening a form sheet', 'sheets.form', median('form'), longest),
+      `    runs: ${runs.map((r) => `[${kb(r.code)} in ${r.files}, ${Math.round(r.chooser)}, ${Math.round(r.form)}]`).join(' ')}`,
     ];
   } finally {
     await browser.close();

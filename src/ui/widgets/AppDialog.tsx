@@ -1,6 +1,6 @@
-import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 import styles from '#/ui/widgets/AppDialog.module.css';
+import { AppModal } from '#/ui/widgets/AppModal';
 
 type Props = {
   isOpen: boolean;
@@ -20,7 +20,7 @@ type Props = {
  */
 export function AppDialog({ isOpen, onClose, title, children, actions, ...rest }: Props) {
   return (
-    <IonModal
+    <AppModal
       isOpen={isOpen}
       onDidDismiss={onClose}
       className={styles.dialog}
@@ -32,6 +32,6 @@ export function AppDialog({ isOpen, onClose, title, children, actions, ...rest }
         <div className={styles.content}>{children}</div>
         <div className={styles.actions}>{actions}</div>
       </div>
-    </IonModal>
+    </AppModal>
   );
 }

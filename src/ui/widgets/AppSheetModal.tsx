@@ -1,5 +1,5 @@
-import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { AppModal } from '#/ui/widgets/AppModal';
 import styles from '#/ui/widgets/AppSheet.module.css';
 
 export type AppSheetProps = {
@@ -22,6 +22,9 @@ export type AppSheetProps = {
   'data-testid'?: string;
 };
 
+/** A sheet's one open height: as tall as its content (see the sheet's style), up to full. */
+const SHEET_BREAKPOINTS = [0, 1];
+
 /**
  * The sheet of `AppSheet`, in the chunk of its own that the first sheet opened loads; views that
  * are themselves loaded lazily (the sheet stack) use it directly.
@@ -38,7 +41,7 @@ export function AppSheetModal({
 }: AppSheetProps) {
   if (look === 'screen') {
     return (
-      <IonModal
+      <AppModal
         isOpen={isOpen}
         onWillPresent={onWillOpen}
         onWillDismiss={onWillClose}
@@ -47,16 +50,16 @@ export function AppSheetModal({
         {...rest}
       >
         {children}
-      </IonModal>
+      </AppModal>
     );
   }
   return (
-    <IonModal
+    <AppModal
       isOpen={isOpen}
       onWillPresent={onWillOpen}
       onWillDismiss={onWillClose}
       onDidDismiss={onClose}
-      breakpoints={[0, 1]}
+      breakpoints={SHEET_BREAKPOINTS}
       initialBreakpoint={1}
       handle
       className={look === 'form' ? `${styles.sheet} ${styles.form}` : styles.sheet}
@@ -69,6 +72,6 @@ export function AppSheetModal({
       >
         {children}
       </div>
-    </IonModal>
+    </AppModal>
   );
 }

@@ -17,6 +17,15 @@ declare module 'react' {
       'ion-spinner': Element<HTMLIonSpinnerElement, 'name' | 'color'>;
       'ion-refresher': Element<HTMLIonRefresherElement>;
       'ion-refresher-content': Element<HTMLIonRefresherContentElement>;
+      'ion-modal': Element<
+        HTMLIonModalElement,
+        | 'isOpen'
+        | 'keepContentsMounted'
+        | 'delegate'
+        | 'breakpoints'
+        | 'initialBreakpoint'
+        | 'handle'
+      >;
     }
   }
 }
