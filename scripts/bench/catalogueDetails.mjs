@@ -1,6 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { kb, ms, plain } from './figures.mjs';
+import { standIn } from './standIn.mjs';
 
 // The details screens on the shipped build and its stand-in server: a list of three loaded
 // pages, scrolled down, a card tapped and its details left again. What opening sends (one
@@ -25,8 +26,8 @@ export default async function catalogueDetails({
   const browser = await chromium.launch({ executablePath: chromiumPath });
   const { row, heading } = figures;
   try {
-    await stand.call('POST', '__control/reset');
-    await stand.call('PATCH', '__control/settings', {
+    await stand.post('__control/reset');
+    await stand.patch('__control/settings', {
       workshopCount: WORKSHOPS,
       workshopOwner: WORKSHOP_ACCOUNT,
     });
@@ -47,19 +48,19 @@ export default async function catalogueDetails({
       const url = response.url();
       if (url.startsWith(appUrl) && url.endsWith('.js')) code.push(url);
     });
-    await stand.call('DELETE', '__control/requests');
+    await stand.clear();
     const first = await openDetails(page, list);
     await quiet(page);
-    const opening = await stand.call('GET', '__control/requests');
+    const opening = await stand.requests();
     const detailsPath = `api/workshops/${first.id}`;
     const detailsRequests = opening.filter((r) => r.path === detailsPath).length;
     let js = 0;
     for (const url of code) js += gzipSync(await (await fetch(url)).arrayBuffer()).length;
 
-    await stand.call('DELETE', '__control/requests');
+    await stand.clear();
     await back(first.screen);
     await quiet(page);
-    const backRequests = (await stand.call('GET', '__control/requests')).length;
+    const backRequests = (await stand.requests()).length;
     const after = { top: await scrollTop(), height: await height() };
 
     const again = await openDetails(page, list);
@@ -88,23 +89,8 @@ export default async function catalogueDetails({
     ];
   } finally {
     await browser.close();
-    await stand.call('POST', '__control/reset').catch(() => {});
+    await stand.post('__control/reset').catch(() => {});
   }
-}
-
-/** The stand-in server driven from outside, through its control routes. */
-function standIn(apiUrl) {
-  return {
-    async call(method, path, body) {
-      const response = await fetch(`${apiUrl}${path}`, {
-        method,
-        headers: { 'content-type': 'application/json' },
-        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-      });
-      if (!response.ok) throw new Error(`stand-in ${method} ${path}: ${response.status}`);
-      return response.status === 204 ? null : response.json();
-    },
-  };
 }
 
 /** A phone-sized page of the app past its first run, signed in as the workshop account. */
@@ -116,7 +102,7 @@ async function openApp(browser, appUrl, stand) {
     hasTouch: true,
     locale: 'ru-RU',
   });
-  const session = await stand.call('POST', '__control/sessions', { userId: WORKSHOP_ACCOUNT });
+  const session = await stand.post('__control/sessions', { userId: WORKSHOP_ACCOUNT });
   await context.addInitScript((pair) => {
     localStorage.setItem('CapacitorStorage.first_run', 'false');
     localStorage.setItem('CapacitorStorage.token', JSON.stringify(JSON.stringify(pair)));

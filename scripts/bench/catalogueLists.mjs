@@ -1,5 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { standIn } from './standIn.mjs';
 
 // The benchmark of the catalogue lists, on the shipped build and its stand-in server: what the
 // first screen loads against what the lists load on their own, the requests a list sends, the
@@ -37,25 +38,6 @@ export default async function catalogueLists({ chromium: chromiumPath, appUrl, a
     await stand.post('__control/reset').catch(() => {});
   }
   return lines;
-}
-
-/** The stand-in server driven from outside, through its control routes. */
-function standIn(apiUrl) {
-  const call = async (method, path, body) => {
-    const response = await fetch(`${apiUrl}${path}`, {
-      method,
-      headers: { 'content-type': 'application/json' },
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
-    if (!response.ok) throw new Error(`stand-in ${method} ${path}: ${response.status}`);
-    return response.status === 204 ? null : response.json();
-  };
-  return {
-    post: (path, body) => call('POST', path, body),
-    patch: (path, body) => call('PATCH', path, body),
-    requests: () => call('GET', '__control/requests'),
-    clear: () => call('DELETE', '__control/requests'),
-  };
 }
 
 /** A phone-sized page of the app past its first run, signed in as `userId` when given. */
