@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
 import { AsyncHolder } from '#/container/AsyncHolder';
 import { AsyncValue } from '#/container/AsyncValue';
-import { Container } from '#/container/Container';
+import { Container, VIEW_GRACE_FRAMES } from '#/container/Container';
 import { Holder } from '#/container/Holder';
 import { Provider } from '#/container/Provider';
 import { ManualFrames } from '#/test/ManualFrames';
@@ -207,10 +207,22 @@ describe('life of an entry', () => {
 });
 
 describe('the entry a view renders', () => {
-  it('is kept until the check after the next frame, then let go if nothing subscribed', () => {
+  it('is kept while its view may still commit, then let go if nothing subscribed', () => {
     const provider = queryFamily(query());
     container.entry(provider);
     expect(container.has(provider)).toBe(true);
+    // A transition's render yields for frames between its slices before it commits.
+    for (let frame = 1; frame < VIEW_GRACE_FRAMES; frame++) frames.flush();
+    expect(container.has(provider)).toBe(true);
+    frames.flush();
+    expect(container.has(provider)).toBe(false);
+  });
+
+  it('once subscribed and let go, is let go after the next frame', () => {
+    const provider = queryFamily(query());
+    const stop = container.entry(provider).subscribe(() => {});
+    frames.flush();
+    stop();
     frames.flush();
     expect(container.has(provider)).toBe(false);
   });
@@ -224,7 +236,7 @@ describe('the entry a view renders', () => {
 
   it('moves to a new entry when its own was discarded before the view subscribed', () => {
     const handle = container.entry(queryFamily(query()));
-    frames.flush();
+    for (let frame = 0; frame < VIEW_GRACE_FRAMES; frame++) frames.flush();
     const seen: unknown[] = [];
     handle.subscribe((next) => seen.push(next));
     expect(container.has(queryFamily(query()))).toBe(true);

@@ -109,6 +109,14 @@ class FutureHolder<T> extends AsyncHolder<T> {
 }
 
 /**
+ * How many frames an entry that a view rendered waits for that view to subscribe. A render in a
+ * transition is drawn in slices with frames between them, and commits only after its last
+ * slice: let go after one frame, its entry would be made again (its request sent again) at
+ * the commit.
+ */
+export const VIEW_GRACE_FRAMES = 30;
+
+/**
  * The state container: one entry (holder and state) per distinct provider, found by hash
  * bucket and then by equality. An entry is created on first use and discarded once nothing
  * watches or listens to it, but only after the next frame has been drawn, when it is checked
@@ -206,7 +214,7 @@ export class Container {
     const existing = this.#find(provider);
     if (existing) return existing;
     const created = this.#create(provider);
-    this.#checkLater(created);
+    this.#checkLater(created, VIEW_GRACE_FRAMES);
     return created;
   }
 
@@ -306,13 +314,21 @@ export class Container {
     };
   }
 
-  #checkLater(entry: Entry<unknown>): void {
+  #checkLater(entry: Entry<unknown>, frames = 1): void {
     if (entry.provider.keepAlive || entry.checkPending || entry.disposed) return;
     entry.checkPending = true;
-    this.#frames.afterNextFrame(() => {
-      entry.checkPending = false;
-      if (entry.subscriptions.size === 0) this.#discard(entry);
-    });
+    const check = (left: number) =>
+      this.#frames.afterNextFrame(() => {
+        if (entry.subscriptions.size > 0 || entry.disposed) {
+          entry.checkPending = false;
+        } else if (left > 1) {
+          check(left - 1);
+        } else {
+          entry.checkPending = false;
+          this.#discard(entry);
+        }
+      });
+    check(frames);
   }
 
   #discard(entry: Entry<unknown>): void {
