@@ -9,6 +9,12 @@ type Props = {
 /** The pause between the starts of two rows entering one after another. */
 const STAGGER_MS = 62;
 
+/** Rows per block of the list that is skipped as a whole while far from the view. */
+const BLOCK_ROWS = 8;
+
+/** About how tall a row is before it has been drawn once (a card of the grid). */
+const ROW_ESTIMATE = 380;
+
 /**
  * Rows that slide up and fade in one after another when they first appear. The list does not
  * scroll by itself: it sits in the scrolling body of its screen.
@@ -22,18 +28,37 @@ export function AppAnimatedListView({ rowBuilder, rowCount }: Props) {
     shown.current = Math.max(shown.current, rowCount);
   });
 
+  const row = (index: number) => (
+    <div
+      key={index}
+      className={styles.row}
+      style={{ animationDelay: `${Math.max(0, index - firstNew) * STAGGER_MS}ms` }}
+    >
+      {rowBuilder(index)}
+    </div>
+  );
+
+  // Skipping each far row on its own still leaves every row in each frame's paint, so a frame
+  // costs more the longer the list grows; blocks of rows skipped whole keep a frame's work to
+  // the few blocks near the view. Blocks hold rows by position, so paging only ever adds rows
+  // to the last block or starts a new one, and no row moves between blocks.
+  const blocks = Math.ceil(rowCount / BLOCK_ROWS);
   return (
     <div className={styles.list}>
-      {Array.from({ length: rowCount }, (_, row) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: a row is its position in the grid
-          key={row}
-          className={styles.row}
-          style={{ animationDelay: `${Math.max(0, row - firstNew) * STAGGER_MS}ms` }}
-        >
-          {rowBuilder(row)}
-        </div>
-      ))}
+      {Array.from({ length: blocks }, (_, block) => {
+        const first = block * BLOCK_ROWS;
+        const rows = Math.min(BLOCK_ROWS, rowCount - first);
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: a block is its position in the list
+            key={block}
+            className={styles.block}
+            style={{ containIntrinsicSize: `auto ${rows * ROW_ESTIMATE}px` }}
+          >
+            {Array.from({ length: rows }, (_, k) => row(first + k))}
+          </div>
+        );
+      })}
     </div>
   );
 }
