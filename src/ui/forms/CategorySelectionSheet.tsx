@@ -1,5 +1,7 @@
 // The icons are files, not data addresses: an inlined picture is decoded while the frame that
 // first draws it is styled, all nine at once; a file is decoded when it arrives, one at a time.
+
+import { useEffect } from 'react';
 import bag from '#/assets/svg/bag.svg?no-inline';
 import box from '#/assets/svg/box.svg?no-inline';
 import briefcase from '#/assets/svg/briefcase2.svg?no-inline';
@@ -15,18 +17,14 @@ import { type UserModel, UserRoleType } from '#/data/models/user';
 import { userProvider } from '#/state/account/userProvider';
 import { failureText } from '#/state/composer/failureText';
 import {
-  showAddHomeWorkerSheet,
-  showAddOrderSheet,
-  showAddServiceSheet,
-  showAddSewingWorkshopSheet,
-} from '#/ui/forms/adForms';
-import {
   addSewingEquipmentSheet,
   showMarketplaceSelectionSheet,
   showMarketSelectionSheet,
   showRealEstateSelectionSheet,
   showVacancyOrResumeSelectionSheet,
 } from '#/ui/forms/choosers/secondChoosers';
+import { loadAdForms, withAdForms } from '#/ui/forms/loadAdForms';
+import { whenIdle } from '#/ui/shell/lazyScreen';
 import type { NavStack } from '#/ui/shell/NavStack';
 import { openSheet, useSheet } from '#/ui/shell/sheets';
 import { showSnackbar } from '#/ui/shell/showSnackbar';
@@ -61,17 +59,29 @@ const rows: readonly Row[] = [
   {
     title: 'Швейный цех',
     icon: sewingMachine,
-    act: withRole(UserRoleType.sewingWorkshop, showAddSewingWorkshopSheet),
+    act: withRole(UserRoleType.sewingWorkshop, (nav) =>
+      withAdForms((forms) => forms.showAddSewingWorkshopSheet(nav)),
+    ),
   },
   {
     title: 'Заказы',
     icon: paperWithWriting,
-    act: withRole(UserRoleType.customer, showAddOrderSheet),
+    act: withRole(UserRoleType.customer, (nav) =>
+      withAdForms((forms) => forms.showAddOrderSheet(nav)),
+    ),
   },
   { title: 'Рынки', icon: box, act: showMarketSelectionSheet },
   { title: 'Маркетплейсы', icon: bag, act: showMarketplaceSelectionSheet },
-  { title: 'Услуги', icon: briefcase, act: (nav) => void showAddServiceSheet(nav) },
-  { title: 'Надомники', icon: scissor, act: (nav) => void showAddHomeWorkerSheet(nav) },
+  {
+    title: 'Услуги',
+    icon: briefcase,
+    act: (nav) => withAdForms((forms) => forms.showAddServiceSheet(nav)),
+  },
+  {
+    title: 'Надомники',
+    icon: scissor,
+    act: (nav) => withAdForms((forms) => forms.showAddHomeWorkerSheet(nav)),
+  },
   { title: 'Вакансии', icon: peoples, act: showVacancyOrResumeSelectionSheet },
   { title: 'Недвижимость', icon: home, act: showRealEstateSelectionSheet },
   { title: 'Швейное оборудование', icon: sewingEquipment, act: addSewingEquipmentSheet },
@@ -99,6 +109,19 @@ export function showCategorySelectionSheet(nav: NavStack): void {
 export function CategorySelectionSheet() {
   const sheet = useSheet();
   const { userProfile } = useWatch(userProvider);
+  // The forms' code comes while the user reads the chooser, once it has risen: run during the
+  // rise, it would hold up the chooser's own first frames.
+  useEffect(() => {
+    let cancel = () => {};
+    const risen = () => {
+      cancel = whenIdle(() => void loadAdForms().catch(() => {}));
+    };
+    document.addEventListener('ionModalDidPresent', risen, { once: true });
+    return () => {
+      document.removeEventListener('ionModalDidPresent', risen);
+      cancel();
+    };
+  }, []);
   return (
     <ChooserSheet
       title="Выбрать категорию"

@@ -1,5 +1,6 @@
 // What the screens open of the ad forms. It is loaded as a chunk of its own, through
-// `loadAdForms`, when the add button or an edit button is first tapped.
+// `loadAdForms`, when a form is first opened (the chooser of what to post loads it while it is
+// shown).
 export {
   type AdFormKey,
   type AdFormOptions,
@@ -18,7 +19,6 @@ export {
   showAddVacancySheet,
   showSewingEquipmentSheet,
 } from '#/ui/forms/adForms';
-export { showCategorySelectionSheet } from '#/ui/forms/CategorySelectionSheet';
 export {
   type DordoiEditorOptions,
   showAddDordoiContainerSheet,

@@ -13,7 +13,7 @@ import paperWithWriting from '#/assets/svg/paper_with_writing.svg';
 import plus from '#/assets/svg/plus.svg';
 import { useWatch } from '#/container/useWatch';
 import { isNavBarVisible } from '#/state/navigation/isNavBarVisible';
-import { loadAdForms } from '#/ui/forms/loadAdForms';
+import { loadCategoryChooser } from '#/ui/forms/loadAdForms';
 import { lazyListScreens } from '#/ui/screens/catalogues/lazyListScreens';
 import { HomeScreen } from '#/ui/screens/home/HomeScreen';
 import { AppNav } from '#/ui/shell/AppNav';
@@ -104,9 +104,13 @@ export function NavigationBarView() {
   };
 
   const onAdd = () => {
-    // The chooser and the forms load when first asked for; the chooser covers the bar.
-    if (signedIn) void loadAdForms().then((forms) => forms.showCategorySelectionSheet(rootNav));
-    else showSnackbar(rootNav, 'Вы не авторизованы', { notAuthorized: true });
+    // The chooser loads when first asked for; the chooser covers the bar.
+    if (signedIn) {
+      void loadCategoryChooser().then(
+        (chooser) => chooser.showCategorySelectionSheet(rootNav),
+        () => {},
+      );
+    } else showSnackbar(rootNav, 'Вы не авторизованы', { notAuthorized: true });
   };
 
   return (

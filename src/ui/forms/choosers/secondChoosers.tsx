@@ -1,14 +1,4 @@
 import {
-  showAddCourseSheet,
-  showAddFulfilmentSheet,
-  showAddMadinaContainerSheet,
-  showAddManagerSheet,
-  showAddRealEstateSheet,
-  showAddResumeSheet,
-  showAddVacancySheet,
-  showSewingEquipmentSheet,
-} from '#/ui/forms/adForms';
-import {
   RealEstateSelectionSheet,
   SewingEquipmentSheet,
 } from '#/ui/forms/choosers/SubcategorySelectionSheet';
@@ -16,7 +6,7 @@ import {
   Vacancy,
   VacancyOrResumeSelectionSheet,
 } from '#/ui/forms/choosers/VacancyOrResumeSelectionSheet';
-import { showAddDordoiContainerSheet } from '#/ui/forms/dordoi/showAddDordoiContainerSheet';
+import { type AdFormEntries, withAdForms } from '#/ui/forms/loadAdForms';
 import type { NavStack } from '#/ui/shell/NavStack';
 import { openSheet } from '#/ui/shell/sheets';
 import { MarketplaceSelectionSheet } from '#/ui/widgets/MarketplaceSelectionSheet';
@@ -39,11 +29,11 @@ export function showMarketSelectionSheet(nav: NavStack): void {
         onSelected={(market) => {
           if (market === MarketType.madina) {
             sheet.close();
-            void showAddMadinaContainerSheet(nav);
+            withAdForms((forms) => forms.showAddMadinaContainerSheet(nav));
             return;
           }
           // The chooser stays under the editor, which closes it once the container is saved.
-          void showAddDordoiContainerSheet(nav, { onSaved: sheet.close });
+          withAdForms((forms) => forms.showAddDordoiContainerSheet(nav, { onSaved: sheet.close }));
         }}
       />
     ),
@@ -52,10 +42,10 @@ export function showMarketSelectionSheet(nav: NavStack): void {
 }
 
 const marketplaceForms = {
-  [Marketplace.fulfilment]: showAddFulfilmentSheet,
-  [Marketplace.manager]: showAddManagerSheet,
-  [Marketplace.course]: showAddCourseSheet,
-} as const satisfies Record<Marketplace, unknown>;
+  [Marketplace.fulfilment]: (forms, nav) => forms.showAddFulfilmentSheet(nav),
+  [Marketplace.manager]: (forms, nav) => forms.showAddManagerSheet(nav),
+  [Marketplace.course]: (forms, nav) => forms.showAddCourseSheet(nav),
+} as const satisfies Record<Marketplace, (forms: AdFormEntries, nav: NavStack) => unknown>;
 
 /** "Маркетплейсы": fulfilment, managers or courses. */
 export function showMarketplaceSelectionSheet(nav: NavStack): void {
@@ -67,7 +57,7 @@ export function showMarketplaceSelectionSheet(nav: NavStack): void {
         onClose={sheet.close}
         onSelected={(marketplace) => {
           sheet.close();
-          void marketplaceForms[marketplace](nav);
+          withAdForms((forms) => marketplaceForms[marketplace](forms, nav));
         }}
       />
     ),
@@ -84,8 +74,10 @@ export function showVacancyOrResumeSelectionSheet(nav: NavStack): void {
         onClose={sheet.close}
         onSelected={(answer) => {
           sheet.close();
-          void (answer === Vacancy.employerRequired ? showAddVacancySheet : showAddResumeSheet)(
-            nav,
+          withAdForms((forms) =>
+            answer === Vacancy.employerRequired
+              ? forms.showAddVacancySheet(nav)
+              : forms.showAddResumeSheet(nav),
           );
         }}
       />
@@ -101,7 +93,9 @@ export function showRealEstateSelectionSheet(nav: NavStack): void {
     (sheet) => (
       <RealEstateSelectionSheet
         onClose={sheet.close}
-        onSelected={(categoryId) => void showAddRealEstateSheet(nav, { categoryId })}
+        onSelected={(categoryId) =>
+          withAdForms((forms) => forms.showAddRealEstateSheet(nav, { categoryId }))
+        }
       />
     ),
     bare,
@@ -115,7 +109,9 @@ export function addSewingEquipmentSheet(nav: NavStack): void {
     (sheet) => (
       <SewingEquipmentSheet
         onClose={sheet.close}
-        onSelected={(categoryId) => void showSewingEquipmentSheet(nav, { categoryId })}
+        onSelected={(categoryId) =>
+          withAdForms((forms) => forms.showSewingEquipmentSheet(nav, { categoryId }))
+        }
       />
     ),
     bare,
