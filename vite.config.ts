@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { onboardingTitles } from './src/ui/screens/onboarding/onboardingTitles';
 
 const srcDir = fileURLToPath(new URL('./src/', import.meta.url));
 
@@ -102,9 +103,64 @@ function preloadStartChunks(): Plugin {
 }
 
 /**
+ * Paints the introduction's first picture from the HTML, where it will stand, before any code
+ * has run: on a first start (the stored first-run flag not yet "false") in a browser, not in the
+ * Android shell, whose preferences live outside the page. The app removes it with its first
+ * frame. The boxes mirror the introduction's layout (OnboardingScreen.module.css): the picture's
+ * row centred above a bottom block as tall as the first page's title and button; the title's
+ * text only takes its room, so that it wraps as the real one does without being readable twice.
+ */
+function firstRunSplash(source: string, title: string): Plugin {
+  const style = [
+    '#first-run-splash{position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;padding-top:env(safe-area-inset-top);background:#fff;pointer-events:none}',
+    '#first-run-splash[hidden]{display:none}',
+    '#first-run-splash .m{flex:1;display:flex;flex-direction:column;justify-content:center;padding:0 16px 70px}',
+    '#first-run-splash img{display:block;width:100%;height:233px;object-fit:contain}',
+    '#first-run-splash .d{height:15px}',
+    '#first-run-splash .b{padding:40px 16px}',
+    `#first-run-splash .t{margin:0 0 31px;font-size:22px;font-weight:700;line-height:1.2;text-align:center;visibility:hidden}`,
+    `#first-run-splash .t::before{content:${JSON.stringify(title)}}`,
+    '#first-run-splash .c{height:45px}',
+  ].join('');
+  const script =
+    "try{var c=window.Capacitor;if(!(c&&c.isNativePlatform&&c.isNativePlatform())&&localStorage.getItem('CapacitorStorage.first_run')!=='false')document.getElementById('first-run-splash').hidden=false}catch(e){}";
+  return {
+    name: 'first-run-splash',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const asset = Object.values(bundle).find(
+          (output) => output.type === 'asset' && output.originalFileNames.includes(source),
+        );
+        if (!asset) throw new Error(`${source} was not emitted as a file (import it ?no-inline)`);
+        return [
+          {
+            tag: 'style',
+            attrs: { id: 'first-run-splash-style' },
+            children: style,
+            injectTo: 'head',
+          },
+          {
+            tag: 'div',
+            attrs: { id: 'first-run-splash', 'aria-hidden': 'true', hidden: true },
+            children: `<div class="m"><img src="/${asset.fileName}" alt="" width="320" height="233"><div class="d"></div></div><div class="b"><p class="t"></p><div class="c"></div></div>`,
+            injectTo: 'body',
+          },
+          { tag: 'script', children: script, injectTo: 'body' },
+        ];
+      },
+    },
+  };
+}
+
+/**
  * Puts the start-up's styles in the HTML itself, so that the first frame waits for no stylesheet
- * request. Each file stays named by a disabled link, which fetches nothing but tells the loader
- * of a later chunk needing the same styles that they are in the page already.
+ * request. Each file stays named by a disabled link, which tells the loader of a later chunk
+ * needing the same styles that they are in the page already. The links are made by a script:
+ * written in the HTML, the browser's look-ahead fetched them all the same, disabled or not, as
+ * stylesheets the first frame waited for.
  */
 function inlineStartStyles(): Plugin {
   return {
@@ -114,15 +170,20 @@ function inlineStartStyles(): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return html;
-        return html.replace(
+        const inlined: string[] = [];
+        const styled = html.replace(
           /<link rel="stylesheet" crossorigin href="\/([^"]+\.css)">/g,
           (link, fileName: string) => {
             const asset = bundle[fileName];
             if (asset?.type !== 'asset') return link;
+            inlined.push(`/${fileName}`);
             const css = String(asset.source).replaceAll('</style', '<\\/style');
-            return `<style>${css}</style><link rel="stylesheet" href="/${fileName}" disabled>`;
+            return `<style>${css}</style>`;
           },
         );
+        if (inlined.length === 0) return styled;
+        const marks = `<script>for(const h of ${JSON.stringify(inlined)}){const l=document.createElement('link');l.disabled=true;l.rel='stylesheet';l.href=h;document.head.append(l)}</script>`;
+        return styled.replace('</head>', `${marks}</head>`);
       },
     },
   };
@@ -135,6 +196,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       // The introduction's first picture, the largest view of a first start.
       preloadPictures(['src/assets/images/onboarding_first_illustration.svg']),
+      firstRunSplash('src/assets/images/onboarding_first_illustration.svg', onboardingTitles[0]),
       preloadStartChunks(),
       inlineStartStyles(),
     ],

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { APP_URL } from './ports';
 import { systemBack } from './shellHelpers';
 
 const titles = [
@@ -8,6 +9,39 @@ const titles = [
 ];
 
 test.describe('onboarding', () => {
+  test("a first start shows the first picture before any code has run, where the screen puts it, and the app's first frame drops it", async ({
+    page,
+    browser,
+  }) => {
+    // Without its code a page shows only what the HTML paints.
+    const withoutCode = async (returning: boolean) => {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      if (returning) {
+        await context.addInitScript(() =>
+          localStorage.setItem('CapacitorStorage.first_run', 'false'),
+        );
+      }
+      const bare = await context.newPage();
+      await bare.route(/\.js$/, (route) => route.abort());
+      await bare.goto(APP_URL);
+      const splash = bare.locator('#first-run-splash img');
+      if (!returning) await splash.waitFor();
+      const box = returning ? null : await splash.boundingBox();
+      const shown = await splash.isVisible();
+      await context.close();
+      return { box, shown };
+    };
+    const first = await withoutCode(false);
+    expect(first.shown).toBe(true);
+    expect((await withoutCode(true)).shown).toBe(false);
+
+    await page.goto('/');
+    const picture = page.getByTestId('onboarding-pager').locator('img').first();
+    await expect(picture).toBeVisible();
+    await expect(page.locator('#first-run-splash')).toHaveCount(0);
+    expect(await picture.boundingBox()).toEqual(first.box);
+  });
+
   test('a first run goes through the three pages to the bar, and a reload skips them', async ({
     page,
   }) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useContainer } from '#/container/useContainer';
 import { appForeground } from '#/platform/appForeground/appForeground';
 import { pushNotificationsManager } from '#/platform/push/platformPush';
@@ -13,6 +13,7 @@ import { NavStack } from '#/ui/shell/NavStack';
 import { RootNavContext } from '#/ui/shell/navContext';
 import { SheetHost } from '#/ui/shell/SheetHost';
 import { SnackbarHost } from '#/ui/shell/SnackbarHost';
+import { dropStartSplash } from '#/ui/shell/startSplash';
 import { startSystemBack } from '#/ui/shell/systemBack';
 
 const onboardingRoot = () => <OnboardingScreen />;
@@ -33,6 +34,9 @@ export function App() {
   const [rootStack] = useState(() => new NavStack());
   // Read once: the introduction leaves by replacing the root stack, not by this view.
   const [firstRun] = useState(() => container.read(firstRunProvider));
+
+  // In the same commit as the first screen, so that no frame shows both or neither.
+  useLayoutEffect(dropStartSplash, []);
 
   useEffect(() => {
     if (pushStarted) return;

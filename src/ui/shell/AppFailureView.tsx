@@ -1,4 +1,6 @@
+import { useLayoutEffect } from 'react';
 import styles from '#/ui/shell/AppFailureView.module.css';
+import { dropStartSplash } from '#/ui/shell/startSplash';
 
 type Props = {
   /** What went wrong, in the user's words; by default a failure of a view or its state. */
@@ -12,6 +14,8 @@ type Props = {
 export function AppFailureView({
   message = 'Что-то пошло не так. Перезапустите приложение.',
 }: Props) {
+  // A start that failed before the first screen would otherwise stay under the splash.
+  useLayoutEffect(dropStartSplash, []);
   return (
     <div className={styles.screen} role="alert">
       <p className={styles.message}>{message}</p>

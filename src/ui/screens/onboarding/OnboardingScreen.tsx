@@ -6,6 +6,7 @@ import backgroundCircle from '#/assets/svg/onboarding_background_circle.svg';
 import { useHolder } from '#/container/useHolder';
 import { firstRunProvider } from '#/state/onboarding/firstRunProvider';
 import styles from '#/ui/screens/onboarding/OnboardingScreen.module.css';
+import { onboardingTitles } from '#/ui/screens/onboarding/onboardingTitles';
 import { NavigationBarView } from '#/ui/shell/NavigationBarView';
 import { useNav } from '#/ui/shell/navContext';
 import { AppPage } from '#/ui/widgets/AppPage';
@@ -20,9 +21,9 @@ type OnboardingPage = {
 /** The introduction's pages, in order. */
 function getOnboardingList(): readonly OnboardingPage[] {
   return [
-    { illustration: first, title: 'Добро пожаловать в приложение Тарвим!' },
-    { illustration: second, title: 'Находи поставщиков быстро и легко!' },
-    { illustration: third, title: 'Самые надёжные исполнители!' },
+    { illustration: first, title: onboardingTitles[0] },
+    { illustration: second, title: onboardingTitles[1] },
+    { illustration: third, title: onboardingTitles[2] },
   ];
 }
 
