@@ -99,8 +99,9 @@ test.describe('shared views', () => {
       page.getByTestId('no-image').getByRole('img', { name: 'Нет фото' }),
     ).toHaveJSProperty('complete', true);
 
-    // 5 cards in the 2 columns of a 390-wide screen: 3 rows, the last with an empty cell.
-    const rows = page.getByTestId('grid').locator(':scope > div > div');
+    // 5 cards in the 2 columns of a 390-wide screen: 3 rows (in the list's first block of
+    // rows), the last with an empty cell.
+    const rows = page.getByTestId('grid').locator(':scope > div > div > div');
     await expect(rows).toHaveCount(3);
     await expect(rows.nth(2).locator(':scope > div > div')).toHaveCount(2);
     await expect(rows.nth(2).locator(':scope > div > div').nth(1)).toBeEmpty();
