@@ -14,7 +14,7 @@ import {
   recordLinks,
   scrollTo,
 } from './listHelpers';
-import { afterTransition, barCell, openShell, systemBack } from './shellHelpers';
+import { afterTransition, barCell, openShell, systemBack, touchDrag } from './shellHelpers';
 
 const demo = { user: 1, workshop: 2, customer: 3 } as const;
 
@@ -471,5 +471,29 @@ test.describe('what the server sends', () => {
     await expect(card.getByRole('img', { name: 'Нет фото' })).toBeVisible();
     await expect(card.getByTestId('picture-pager')).toHaveCount(0);
     expect(refused).toEqual([]);
+  });
+});
+
+test.describe('picture pager', () => {
+  test('a card’s pictures move with the first swipe and the filled dot follows', async ({
+    page,
+    api,
+  }) => {
+    await openShell(page, api);
+    await openListScreen(page, 'SewingWorkshopsScreen');
+    const screen = listScreen(page, 'sewingWorkshop');
+    const pager = screen.getByTestId('picture-pager').first();
+    await expect(pager.getByRole('button', { name: /^Фото 2 из/ })).toHaveCount(1);
+    const box = await pager.boundingBox();
+    if (!box) throw new Error('no pager');
+    await touchDrag(page, Array(12).fill(-12), {
+      x: box.x + box.width - 20,
+      y: box.y + box.height / 2,
+    });
+    const settledPage = () =>
+      pager.evaluate((element) => Math.round(element.scrollLeft / element.clientWidth));
+    await expect.poll(settledPage).toBe(1);
+    const dots = screen.getByTestId('page-dots').first().locator('span');
+    await expect(dots.last()).toHaveCSS('transform', /matrix\(1, 0, 0, 1, 10, 0\)/);
   });
 });

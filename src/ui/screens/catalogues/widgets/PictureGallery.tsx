@@ -49,6 +49,10 @@ export function PictureGallery({
   // The pages after the first get their pictures once the pager has moved: hundreds of cards
   // would otherwise have every page of every gallery watched for nearing the view.
   const [moved, setMoved] = useState(false);
+  // A pager the finger can move is a scroller of its own, which the browser composites as a
+  // layer apart: dozens of them in a scrolling grid made each of its frames costly. The pager
+  // takes the finger once one is on it (or a pointer over it); until then it only shows.
+  const [armed, setArmed] = useState(false);
 
   if (pictures.length === 0) {
     return (
@@ -92,9 +96,10 @@ export function PictureGallery({
       <div className={styles.block}>
         <div
           ref={pager}
-          className={styles.pager}
+          className={armed ? `${styles.pager} ${styles.armed}` : styles.pager}
           style={{ height }}
           onScroll={follow}
+          onPointerOver={armed ? undefined : () => setArmed(true)}
           data-testid="picture-pager"
         >
           {pictures.map((url, i) => (
