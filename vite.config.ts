@@ -123,7 +123,9 @@ function firstRunSplash(source: string, title: string): Plugin {
     '#first-run-splash .c{height:45px}',
   ].join('');
   const script =
-    "try{var c=window.Capacitor;if(!(c&&c.isNativePlatform&&c.isNativePlatform())&&localStorage.getItem('CapacitorStorage.first_run')!=='false')document.getElementById('first-run-splash').hidden=false}catch(e){}";
+    // The Android shell's bridge object is there from the page's start; its Capacitor object may
+    // come only after this script has run.
+    "try{var c=window.Capacitor;if(!window.androidBridge&&!(c&&c.isNativePlatform&&c.isNativePlatform())&&localStorage.getItem('CapacitorStorage.first_run')!=='false')document.getElementById('first-run-splash').hidden=false}catch(e){}";
   return {
     name: 'first-run-splash',
     apply: 'build',
