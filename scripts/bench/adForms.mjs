@@ -3,8 +3,9 @@ import { chromium } from '@playwright/test';
 import { kb, ms } from './figures.mjs';
 
 // The ad forms on a loaded app, on a phone-sized page with the CPU slowed four times: what the
-// add button's first tap fetches (the forms' own chunk, gzip), and the longest task while the
-// chooser and then a form sheet open. A task over 50 ms is one the user feels as a stall.
+// add button's first tap fetches (the chooser's own chunk, gzip), and the longest task while the
+// chooser rises, while it is shown (the forms' code comes then) and while a form sheet opens. A
+// task over 50 ms is one the user feels as a stall.
 
 const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_SHEET_RUNS ?? 3);
@@ -49,16 +50,26 @@ async function presented(page, testId) {
 const now = (page) => page.evaluate(() => performance.now());
 
 /**
- * The longest task that started at `since` or later, in milliseconds (0 if none was over
- * 50 ms). The observer reports a task some time after it ended, so the mark, not the moment of
- * asking, decides which tasks count.
+ * The longest task that started at `since` or later and before `until`, in milliseconds (0 if
+ * none was over 50 ms). The observer reports a task some time after it ended, so the marks, not
+ * the moment of asking, decide which tasks count.
  */
-function longestSince(page, since) {
+function longestBetween(page, since, until = Number.POSITIVE_INFINITY) {
   return page.evaluate(
-    (from) =>
-      Math.max(0, ...window.__longTasks.filter((t) => t.start >= from).map((t) => t.duration)),
-    since,
+    ([from, to]) =>
+      Math.max(
+        0,
+        ...window.__longTasks.filter((t) => t.start >= from && t.start < to).map((t) => t.duration),
+      ),
+    [since, until === Number.POSITIVE_INFINITY ? Number.MAX_VALUE : until],
   );
+}
+
+/** When the sheet holding `testId` finished rising, on the page's clock. */
+function risenAt(page, testId) {
+  return page
+    .locator('ion-modal', { has: page.getByTestId(testId) })
+    .evaluate((modal) => window.__risenAt.get(modal));
 }
 
 /** Taps the middle of `locator` as a finger would, without the test driver's own checks. */
@@ -81,7 +92,11 @@ async function measureOnce(browser, appUrl, apiUrl) {
     const page = await context.newPage();
     await page.addInitScript(() => {
       window.__risen = new WeakSet();
-      document.addEventListener('ionModalDidPresent', (event) => window.__risen.add(event.target));
+      window.__risenAt = new WeakMap();
+      document.addEventListener('ionModalDidPresent', (event) => {
+        window.__risen.add(event.target);
+        window.__risenAt.set(event.target, performance.now());
+      });
       window.__longTasks = [];
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) {
@@ -94,23 +109,37 @@ async function measureOnce(browser, appUrl, apiUrl) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
+    // The code that the chooser waited for: what came before it had risen. The forms' code,
+    // which comes while it is shown, is not the tap's.
     const fetched = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() !== 'script') return;
+    let rising = true;
+    const onResponse = (response) => {
+      if (!rising || response.request().resourceType() !== 'script') return;
       fetched.push(response.body().then((body) => gzipSync(body, { level: 9 }).length));
-    });
+    };
+    page.on('response', onResponse);
+    const formsCode = page
+      .waitForResponse((r) => /\/adFormEntries-[^/]*\.js$/.test(r.url()), { timeout: 10_000 })
+      .catch(() => {});
     const chooserAt = await tap(page, page.getByRole('button', { name: 'Добавить объявление' }));
     await presented(page, 'category-selection-sheet');
-    const chooser = await longestSince(page, chooserAt);
+    rising = false;
+    page.off('response', onResponse);
+    const chooserRisen = await risenAt(page, 'category-selection-sheet');
     const code = (await Promise.all(fetched)).reduce((sum, size) => sum + size, 0);
 
     const row = page
       .getByTestId('category-selection-sheet')
       .getByRole('button', { name: 'Услуги', exact: true });
+    // The user reads the chooser while the forms' code comes; a row once the page is idle.
+    await formsCode;
+    await page.evaluate(() => new Promise((idle) => requestIdleCallback(() => idle(null))));
     const formAt = await tap(page, row);
     await presented(page, 'ad-form');
-    const form = await longestSince(page, formAt);
-    return { code, files: fetched.length, chooser, form };
+    const chooser = await longestBetween(page, chooserAt, chooserRisen);
+    const shown = await longestBetween(page, chooserRisen, formAt);
+    const form = await longestBetween(page, formAt);
+    return { code, files: fetched.length, chooser, shown, form };
   } finally {
     await context.close();
   }
@@ -134,10 +163,16 @@ export default async function adForms({ chromium: chromiumPath, appUrl, apiUrl, 
     const longest = (value) => (value === 0 ? 'none over 50 ms' : ms(value));
     return [
       heading(`Ad forms, CPU ${CPU_SLOWDOWN}× slower (median of ${RUNS})`),
-      row("code fetched on the add button's first tap", 'sheets.firstTap', median('code'), kb),
+      row('first tap: code fetched before the chooser rose', 'sheets.firstTap', median('code'), kb),
       row('longest task, opening the chooser', 'sheets.chooser', median('chooser'), longest),
+      row(
+        'longest task, the chooser shown, before a row',
+        'sheets.shown',
+        median('shown'),
+        longest,
+      ),
       row('longest task, opening a form sheet', 'sheets.form', median('form'), longest),
-      `    runs: ${runs.map((r) => `[${kb(r.code)} in ${r.files}, ${Math.round(r.chooser)}, ${Math.round(r.form)}]`).join(' ')}`,
+      `    runs: ${runs.map((r) => `[${kb(r.code)} in ${r.files}, ${Math.round(r.chooser)}, ${Math.round(r.shown)}, ${Math.round(r.form)}]`).join(' ')}`,
     ];
   } finally {
     await browser.close();
