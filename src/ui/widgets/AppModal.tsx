@@ -75,6 +75,10 @@ function ShownModal({
       clearTimeout(timer);
     };
   }, []);
+  // From its opening until it has risen it stays laid out, whatever the toolkit's classes say:
+  // the toolkit hides and shows it again to measure it while it opens, and each of those would
+  // build the layout of the whole content afresh, in the task that starts the rise.
+  const [risen, setRisen] = useState(false);
   // Closed before it opened: it has nothing to take away.
   useEffect(() => {
     if (isOpen || laidOut) return;
@@ -87,6 +91,7 @@ function ShownModal({
     if (!element) return;
     const listeners: Record<string, () => void> = {
       ionModalWillPresent: () => handlers.current.onWillPresent?.(),
+      ionModalDidPresent: () => setRisen(true),
       ionModalWillDismiss: () => handlers.current.onWillDismiss?.(),
       ionModalDidDismiss: () => {
         handlers.current.onGone();
@@ -123,6 +128,7 @@ function ShownModal({
         className={className}
         // An attribute, not a class: a class set later would drop the toolkit's own classes.
         data-unseen={laidOut ? undefined : ''}
+        data-opening={laidOut && isOpen && !risen ? '' : undefined}
         {...rest}
       >
         <div className="ion-page">{children}</div>
