@@ -12,8 +12,9 @@ const RUNS = Number(process.env.BENCH_SHEET_RUNS ?? 3);
 
 /**
  * Opens the app signed in as the demo account, past its first run, and waits until it has
- * loaded: the network quiet and the main thread idle, so that the start-up's own tasks (which
- * the start-up scenario measures) are not taken for the sheets'.
+ * loaded: a second with neither a request nor a long task (the code the app fetches when idle
+ * comes after the network's first quiet moment), so that the start-up's own tasks (which the
+ * start-up scenario measures) are not taken for the sheets'.
  */
 async function openSignedIn(page, appUrl, apiUrl) {
   const answer = await fetch(`${apiUrl}__control/sessions`, {
@@ -29,6 +30,18 @@ async function openSignedIn(page, appUrl, apiUrl) {
   await page.goto(appUrl);
   await page.getByTestId('bottom-bar').waitFor();
   await page.waitForLoadState('networkidle');
+  let last = Date.now();
+  const onRequest = () => {
+    last = Date.now();
+  };
+  page.on('request', onRequest);
+  const longTasks = () => page.evaluate(() => window.__longTasks.length);
+  for (let seen = await longTasks(); Date.now() - last < 1000; ) {
+    await page.waitForTimeout(100);
+    const now = await longTasks();
+    if (now !== seen) [seen, last] = [now, Date.now()];
+  }
+  page.off('request', onRequest);
   await page.evaluate(() => new Promise((idle) => requestIdleCallback(() => idle(null))));
 }
 
