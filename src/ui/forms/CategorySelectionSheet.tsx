@@ -1,7 +1,6 @@
+import { useEffect } from 'react';
 // The icons are files, not data addresses: an inlined picture is decoded while the frame that
 // first draws it is styled, all nine at once; a file is decoded when it arrives, one at a time.
-
-import { useEffect } from 'react';
 import bag from '#/assets/svg/bag.svg?no-inline';
 import box from '#/assets/svg/box.svg?no-inline';
 import briefcase from '#/assets/svg/briefcase2.svg?no-inline';
