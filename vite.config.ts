@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { onboardingTitles } from './src/ui/screens/onboarding/onboardingTitles';
 
 const srcDir = fileURLToPath(new URL('./src/', import.meta.url));
@@ -18,6 +18,16 @@ function checkReleaseBaseUrl(mode: string) {
   }
 }
 
+/** The file the build emitted for `source` (a picture imported with `?no-inline`). */
+function emittedFile(bundle: Rolldown.OutputBundle, source: string): Rolldown.OutputAsset {
+  const asset = Object.values(bundle).find(
+    (output): output is Rolldown.OutputAsset =>
+      output.type === 'asset' && output.originalFileNames.includes(source),
+  );
+  if (!asset) throw new Error(`${source} was not emitted as a file (import it ?no-inline)`);
+  return asset;
+}
+
 /**
  * Lets the page fetch these pictures with its first request: each is emitted as a file (import
  * it with `?no-inline`) and preloaded by the HTML, so that it paints as soon as its view exists
@@ -32,10 +42,7 @@ function preloadPictures(sources: readonly string[]): Plugin {
       handler(_html, { bundle }) {
         if (!bundle) return [];
         return sources.map((source) => {
-          const asset = Object.values(bundle).find(
-            (output) => output.type === 'asset' && output.originalFileNames.includes(source),
-          );
-          if (!asset) throw new Error(`${source} was not emitted as a file (import it ?no-inline)`);
+          const asset = emittedFile(bundle, source);
           return {
             tag: 'link',
             attrs: {
@@ -133,10 +140,7 @@ function firstRunSplash(source: string, title: string): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return [];
-        const asset = Object.values(bundle).find(
-          (output) => output.type === 'asset' && output.originalFileNames.includes(source),
-        );
-        if (!asset) throw new Error(`${source} was not emitted as a file (import it ?no-inline)`);
+        const asset = emittedFile(bundle, source);
         return [
           {
             tag: 'style',
