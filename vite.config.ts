@@ -195,6 +195,24 @@ function inlineStartStyles(): Plugin {
   };
 }
 
+/**
+ * The picture cropper's stylesheet declares its variables on the document's root. Inserted with
+ * a chunk that uses the cropper (the ad forms'), a new root rule restyles every element of the
+ * app in one task; declared on the cropper's own element, the same variables touch nothing else.
+ */
+function scopeCropperVariables(): Plugin {
+  return {
+    name: 'scope-cropper-variables',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]react-image-crop[\\/].+\.css$/.test(id)) return null;
+      const scoped = code.replace(/:root(?=\s*\{)/g, '.ReactCrop');
+      if (scoped === code) this.warn('the cropper no longer declares its variables on :root');
+      return { code: scoped, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   if (command === 'build') checkReleaseBaseUrl(mode);
   return {
@@ -205,6 +223,7 @@ export default defineConfig(({ command, mode }) => {
       firstRunSplash('src/assets/images/onboarding_first_illustration.svg', onboardingTitles[0]),
       preloadStartChunks(),
       inlineStartStyles(),
+      scopeCropperVariables(),
     ],
     resolve: {
       alias: [{ find: /^#\//, replacement: srcDir }],
