@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
-// The icons are files, not data addresses: an inlined picture is decoded while the frame that
-// first draws it is styled, all nine at once; a file is decoded when it arrives, one at a time.
-import bag from '#/assets/svg/bag.svg?no-inline';
-import box from '#/assets/svg/box.svg?no-inline';
-import briefcase from '#/assets/svg/briefcase2.svg?no-inline';
-import home from '#/assets/svg/home.svg?no-inline';
-import paperWithWriting from '#/assets/svg/paper_with_writing.svg?no-inline';
-import peoples from '#/assets/svg/peoples.svg?no-inline';
-import scissor from '#/assets/svg/scissor.svg?no-inline';
-import sewingEquipment from '#/assets/svg/sewing_equipment.svg?no-inline';
-import sewingMachine from '#/assets/svg/sewing_machine.svg?no-inline';
+import bag from '#/assets/svg/bag.svg';
+import box from '#/assets/svg/box.svg';
+import briefcase from '#/assets/svg/briefcase2.svg';
+import home from '#/assets/svg/home.svg';
+import paperWithWriting from '#/assets/svg/paper_with_writing.svg';
+import peoples from '#/assets/svg/peoples.svg';
+import scissor from '#/assets/svg/scissor.svg';
+import sewingEquipment from '#/assets/svg/sewing_equipment.svg';
+import sewingMachine from '#/assets/svg/sewing_machine.svg';
 import type { AsyncValue } from '#/container/AsyncValue';
 import { useWatch } from '#/container/useWatch';
 import { type UserModel, UserRoleType } from '#/data/models/user';

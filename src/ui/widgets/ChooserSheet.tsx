@@ -1,6 +1,6 @@
 import { type PointerEvent, type RefObject, useRef, useState } from 'react';
-import closeIcon from '#/assets/svg/close.svg?no-inline';
-import rightArrow from '#/assets/svg/right_arrow.svg?no-inline';
+import closeIcon from '#/assets/svg/close.svg';
+import rightArrow from '#/assets/svg/right_arrow.svg';
 import styles from '#/ui/widgets/ChooserSheet.module.css';
 import { SvgIcon } from '#/ui/widgets/SvgIcon';
 
