@@ -1,6 +1,6 @@
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import styles from '#/ui/widgets/AppModal.module.css';
 
@@ -86,12 +86,19 @@ function ShownModal({
     handlers.current.onDidDismiss();
   }, [isOpen, laidOut]);
 
+  useLayoutEffect(() => {
+    if (breakpoints && modal.current) writeSheetRiseStyles(modal.current);
+  }, [breakpoints]);
+
   useEffect(() => {
     const element = modal.current;
     if (!element) return;
     const listeners: Record<string, () => void> = {
       ionModalWillPresent: () => handlers.current.onWillPresent?.(),
-      ionModalDidPresent: () => setRisen(true),
+      ionModalDidPresent: () => {
+        rememberSheetRiseStyles(element);
+        setRisen(true);
+      },
       ionModalWillDismiss: () => handlers.current.onWillDismiss?.(),
       ionModalDidDismiss: () => {
         handlers.current.onGone();
@@ -136,6 +143,51 @@ function ShownModal({
     </div>,
     document.querySelector('ion-app') ?? document.body,
   );
+}
+
+/**
+ * What the toolkit writes on a sheet's element in the task that starts its rise: the safe-area
+ * overrides of a sheet, its distance from the top of the screen (the safe area's top) and its
+ * touches. Custom properties are inherited, so each one written then restyled the whole content
+ * in that task; written beforehand, while the sheet is laid out unseen, the same values change
+ * nothing at the rise. A value that differs costs that restyle again and nothing else: the
+ * toolkit's own write is the one that holds.
+ */
+const sheetRiseStyles: Record<string, string> = {
+  '--ion-safe-area-top': '0px',
+  '--ion-safe-area-bottom': 'inherit',
+  '--ion-safe-area-left': '0px',
+  '--ion-safe-area-right': '0px',
+  'pointer-events': 'auto',
+};
+
+const OFFSET_TOP = '--ion-modal-offset-top';
+
+/**
+ * The distance as the toolkit wrote it on the last sheet that rose; before the first, measured
+ * as this code loads (while the app is idle), not in the task that draws the first sheet.
+ */
+let offsetTop = typeof document === 'undefined' ? '0px' : safeAreaTop();
+
+function writeSheetRiseStyles(element: HTMLElement) {
+  for (const [name, value] of Object.entries({ ...sheetRiseStyles, [OFFSET_TOP]: offsetTop })) {
+    element.style.setProperty(name, value);
+  }
+}
+
+function rememberSheetRiseStyles(element: HTMLElement) {
+  offsetTop = element.style.getPropertyValue(OFFSET_TOP) || offsetTop;
+}
+
+/** The top of the safe area in pixels, as the toolkit measures it. */
+function safeAreaTop(): string {
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;pointer-events:none;padding-top:var(--ion-safe-area-top,0px)';
+  document.body.append(probe);
+  const top = Number.parseFloat(getComputedStyle(probe).paddingTop) || 0;
+  probe.remove();
+  return `${top}px`;
 }
 
 /** Leaves the content where it was rendered and hands the element its page. */
