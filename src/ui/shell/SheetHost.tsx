@@ -27,15 +27,18 @@ function loadStack(): Promise<Stack> {
   return loading;
 }
 
+const anySheet = () => sheetStore.get().length > 0;
+
 /**
  * Shows the sheets of `openSheet`, placed once above the app's stacks. The modal's code is not
  * part of the first screen: it is evaluated while the app is idle, so that the first sheet
  * opened has only its own content to draw.
  */
 export function SheetHost() {
-  const entries = useSyncExternalStore(sheetStore.subscribe, sheetStore.get, sheetStore.get);
+  // Only whether any sheet is wanted: the stack follows the sheets itself, and a render here
+  // at each change (a sheet starting to rise) would render every open sheet's content again.
+  const wanted = useSyncExternalStore(sheetStore.subscribe, anySheet, anySheet);
   const [Stack, setStack] = useState<Stack | null>(null);
-  const wanted = entries.length > 0;
 
   useEffect(() => whenIdle(() => void loadStack().catch(() => {})), []);
 
