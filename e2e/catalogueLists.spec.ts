@@ -496,4 +496,23 @@ test.describe('picture pager', () => {
     const dots = screen.getByTestId('page-dots').first().locator('span');
     await expect(dots.last()).toHaveCSS('transform', /matrix\(1, 0, 0, 1, 10, 0\)/);
   });
+
+  test('opened from the keyboard, a pager shows the picture the viewer closed on', async ({
+    page,
+    api,
+  }) => {
+    await openShell(page, api);
+    await openListScreen(page, 'SewingWorkshopsScreen');
+    const pager = listScreen(page, 'sewingWorkshop').getByTestId('picture-pager').nth(1);
+    await pager.getByRole('button', { name: /^Фото 1 из/ }).focus();
+    await afterTransition(page, () => page.keyboard.press('Enter'));
+    const viewer = page.getByTestId('image-viewer');
+    await touchDrag(page, Array(12).fill(-25), { x: 340, y: 420 });
+    await expect(viewer.locator('[data-shown-index]')).toHaveAttribute('data-shown-index', '1');
+    await afterTransition(page, () => systemBack(page));
+    await expect(viewer).toHaveCount(0);
+    await expect
+      .poll(() => pager.evaluate((element) => Math.round(element.scrollLeft / element.clientWidth)))
+      .toBe(1);
+  });
 });

@@ -51,7 +51,8 @@ export function PictureGallery({
   const [moved, setMoved] = useState(false);
   // A pager the finger can move is a scroller of its own, which the browser composites as a
   // layer apart: dozens of them in a scrolling grid made each of its frames costly. The pager
-  // takes the finger once one is on it (or a pointer over it); until then it only shows.
+  // takes the finger once one is on it (or a pointer over it, or the keyboard's focus in it);
+  // until then it only shows.
   const [armed, setArmed] = useState(false);
 
   if (pictures.length === 0) {
@@ -62,6 +63,8 @@ export function PictureGallery({
       </div>
     );
   }
+
+  const arm = armed ? undefined : () => setArmed(true);
 
   // The filled dot follows the pager's position itself, without a render per frame.
   const follow = () => {
@@ -75,9 +78,10 @@ export function PictureGallery({
 
   const Page = bouncing ? Bounce : 'button';
   const open = async (index: number) => {
+    // Moved to the picture the viewer closed on, so it must be able to scroll by then.
+    setArmed(true);
     const shown = await openImageViewer(nav, pictures, index);
-    const element = pager.current;
-    if (element) element.scrollTo({ left: shown * element.clientWidth, behavior: 'instant' });
+    if (pager.current) showPage(pager.current, shown);
   };
 
   const dotStyle = dotSize === 6 ? undefined : { width: dotSize, height: dotSize };
@@ -99,7 +103,7 @@ export function PictureGallery({
           className={armed ? `${styles.pager} ${styles.armed}` : styles.pager}
           style={{ height }}
           onScroll={follow}
-          onPointerOver={armed ? undefined : () => setArmed(true)}
+          onPointerOver={arm}
           data-testid="picture-pager"
         >
           {pictures.map((url, i) => (
@@ -109,6 +113,7 @@ export function PictureGallery({
               type="button"
               className={styles.page}
               aria-label={`Фото ${i + 1} из ${pictures.length}`}
+              onFocus={arm}
               onClick={(event) => {
                 event.stopPropagation();
                 void open(i);
@@ -128,6 +133,25 @@ export function PictureGallery({
       {dots === 'below' && <div className={styles.belowDots}>{pageDots}</div>}
     </div>
   );
+}
+
+/**
+ * Scrolls `pager` to page `index`. The viewer hands its page back while its own screen still
+ * covers the gallery's, which is out of the layout until then: a pager without a width is
+ * scrolled once it has one again.
+ */
+function showPage(pager: HTMLElement, index: number) {
+  const scroll = () => pager.scrollTo({ left: index * pager.clientWidth, behavior: 'instant' });
+  if (pager.clientWidth > 0) {
+    scroll();
+    return;
+  }
+  const laidOut = new ResizeObserver(() => {
+    if (pager.clientWidth === 0) return;
+    laidOut.disconnect();
+    scroll();
+  });
+  laidOut.observe(pager);
 }
 
 /**
