@@ -213,14 +213,16 @@ function scopeCropperVariables(): Plugin {
   };
 }
 
+/** The introduction's first picture, the largest view of a first start. */
+const firstIllustration = 'src/assets/images/onboarding_first_illustration.svg';
+
 export default defineConfig(({ command, mode }) => {
   if (command === 'build') checkReleaseBaseUrl(mode);
   return {
     plugins: [
       react(),
-      // The introduction's first picture, the largest view of a first start.
-      preloadPictures(['src/assets/images/onboarding_first_illustration.svg']),
-      firstRunSplash('src/assets/images/onboarding_first_illustration.svg', onboardingTitles[0]),
+      preloadPictures([firstIllustration]),
+      firstRunSplash(firstIllustration, onboardingTitles[0]),
       preloadStartChunks(),
       inlineStartStyles(),
       scopeCropperVariables(),

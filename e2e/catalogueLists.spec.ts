@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { formSheet } from './adFormHelpers';
 import { API_URL, expect, type StandIn, test } from './fixtures';
 import {
@@ -475,6 +475,10 @@ test.describe('what the server sends', () => {
 });
 
 test.describe('picture pager', () => {
+  /** The page a pager has settled on, counted from 0. */
+  const settledPage = (pager: Locator) =>
+    pager.evaluate((element) => Math.round(element.scrollLeft / element.clientWidth));
+
   test('a card’s pictures move with the first swipe and the filled dot follows', async ({
     page,
     api,
@@ -490,9 +494,7 @@ test.describe('picture pager', () => {
       x: box.x + box.width - 20,
       y: box.y + box.height / 2,
     });
-    const settledPage = () =>
-      pager.evaluate((element) => Math.round(element.scrollLeft / element.clientWidth));
-    await expect.poll(settledPage).toBe(1);
+    await expect.poll(() => settledPage(pager)).toBe(1);
     const dots = screen.getByTestId('page-dots').first().locator('span');
     await expect(dots.last()).toHaveCSS('transform', /matrix\(1, 0, 0, 1, 10, 0\)/);
   });
@@ -511,8 +513,6 @@ test.describe('picture pager', () => {
     await expect(viewer.locator('[data-shown-index]')).toHaveAttribute('data-shown-index', '1');
     await afterTransition(page, () => systemBack(page));
     await expect(viewer).toHaveCount(0);
-    await expect
-      .poll(() => pager.evaluate((element) => Math.round(element.scrollLeft / element.clientWidth)))
-      .toBe(1);
+    await expect.poll(() => settledPage(pager)).toBe(1);
   });
 });

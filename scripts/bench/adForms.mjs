@@ -52,7 +52,7 @@ async function presented(page, testId) {
     .evaluate(
       (modal) =>
         new Promise((done) =>
-          window.__risen.has(modal)
+          window.__risenAt.has(modal)
             ? done(null)
             : modal.addEventListener('ionModalDidPresent', done, { once: true }),
         ),
@@ -67,14 +67,14 @@ const now = (page) => page.evaluate(() => performance.now());
  * none was over 50 ms). The observer reports a task some time after it ended, so the marks, not
  * the moment of asking, decide which tasks count.
  */
-function longestBetween(page, since, until = Number.POSITIVE_INFINITY) {
+function longestBetween(page, since, until = Number.MAX_VALUE) {
   return page.evaluate(
     ([from, to]) =>
       Math.max(
         0,
         ...window.__longTasks.filter((t) => t.start >= from && t.start < to).map((t) => t.duration),
       ),
-    [since, until === Number.POSITIVE_INFINITY ? Number.MAX_VALUE : until],
+    [since, until],
   );
 }
 
@@ -104,10 +104,8 @@ async function measureOnce(browser, appUrl, apiUrl) {
   try {
     const page = await context.newPage();
     await page.addInitScript(() => {
-      window.__risen = new WeakSet();
       window.__risenAt = new WeakMap();
       document.addEventListener('ionModalDidPresent', (event) => {
-        window.__risen.add(event.target);
         window.__risenAt.set(event.target, performance.now());
       });
       window.__longTasks = [];

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import styles from '#/ui/widgets/AppAnimatedListView.module.css';
 
 type Props = {
@@ -11,9 +11,6 @@ const STAGGER_MS = 62;
 
 /** Rows per block of the list that is skipped as a whole while far from the view. */
 const BLOCK_ROWS = 8;
-
-/** About how tall a row is before it has been drawn once (a card of the grid). */
-const ROW_ESTIMATE = 380;
 
 /**
  * Rows that slide up and fade in one after another when they first appear. The list does not
@@ -53,7 +50,8 @@ export function AppAnimatedListView({ rowBuilder, rowCount }: Props) {
             // biome-ignore lint/suspicious/noArrayIndexKey: a block is its position in the list
             key={block}
             className={styles.block}
-            style={{ containIntrinsicSize: `auto ${rows * ROW_ESTIMATE}px` }}
+            // The block's size before it has been drawn once: its rows' estimates (see the style).
+            style={{ '--rows': rows } as CSSProperties}
           >
             {Array.from({ length: rows }, (_, k) => row(first + k))}
           </div>

@@ -39,12 +39,8 @@ function markupOf(src: string): string | null {
   const comma = src.indexOf(',');
   if (!src.startsWith('data:image/svg+xml') || comma < 0) return null;
   const data = src.slice(comma + 1);
-  try {
-    return src.slice(0, comma).endsWith(';base64') ? atob(data) : decodeURIComponent(data);
-  } catch {
-    // An icon set's markup written out as it is: a "%" in it is no escape.
-    return data;
-  }
+  // The icon set writes its markup out as it is; the build escapes an asset's for a URL.
+  return src.slice(0, comma).endsWith(';utf8') ? data : decodeURIComponent(data);
 }
 
 const parsed = new Map<string, SVGSVGElement | null>();
