@@ -98,12 +98,13 @@ export async function tabDepth(page: Page): Promise<number> {
  * already under way when `act` starts is not taken for it.
  */
 export async function afterTransition<T>(page: Page, act: () => Promise<T>): Promise<T> {
-  // Listening before `act`: the page handles the two calls in the order they were sent. The
-  // events do not bubble, so they are caught on their way down.
-  const ended = page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const started = new Set<EventTarget | null>();
+  // The listener must be in place before `act` begins: a key or a tap travels to the page by
+  // another road than a script and may overtake one merely sent ahead of it. The events do not
+  // bubble, so they are caught on their way down.
+  const waiting = await page.evaluateHandle(() => {
+    const started = new Set<EventTarget | null>();
+    return {
+      ended: new Promise<void>((resolve) => {
         const onStart = (event: Event) => started.add(event.target);
         const onEnd = (event: Event) => {
           if (!started.has(event.target)) return;
@@ -114,9 +115,11 @@ export async function afterTransition<T>(page: Page, act: () => Promise<T>): Pro
         document.addEventListener('ionNavWillChange', onStart, true);
         document.addEventListener('ionNavDidChange', onEnd, true);
       }),
-  );
+    };
+  });
   const result = await act();
-  await ended;
+  await waiting.evaluate((listening) => listening.ended);
+  await waiting.dispose();
   return result;
 }
 
