@@ -13,9 +13,11 @@ export function OrderItem(props: ItemProps<OrderModel>) {
   return (
     <HorizontalCard {...props} title={name} plainPictures heart="titleRow">
       <CategoryLine category={category} />
-      {price !== null && <DetailLine icon={priceTag} text={somText(price)} size={11} />}
+      {price !== null && (
+        <DetailLine icon={priceTag} text={somText(price)} size={11} gapAbove={10} />
+      )}
       {quantity !== null && (
-        <DetailLine icon={carbonAccount} text={piecesText(quantity)} size={11} />
+        <DetailLine icon={carbonAccount} text={piecesText(quantity)} size={11} gapAbove={5} />
       )}
     </HorizontalCard>
   );

@@ -11,7 +11,7 @@ export function SewingEquipmentRepairItem(props: ItemProps<SewingEquipmentModel>
   const { name, category, price } = props.model;
   return (
     <TextCard {...props} title={name} columnGap={12} editable={false}>
-      <CategoryLine category={category} size={12} />
+      <CategoryLine category={category} />
       {price !== null && <DetailLine icon={priceTag} text={repairPriceText(price)} size={12} />}
     </TextCard>
   );
