@@ -3,8 +3,9 @@ import { Calculate } from '#/lib/Calculate';
 
 describe('Calculate.calculateCards', () => {
   it.each([
-    { width: 0, columns: 1 },
-    { width: 169, columns: 1 },
+    { width: 0, columns: 0 },
+    { width: 169, columns: 0 },
+    { width: 170, columns: 1 },
     { width: 339, columns: 1 },
     { width: 340, columns: 2 },
     { width: 360, columns: 2 },

@@ -4,11 +4,11 @@ const CARD_WIDTH = 170;
 /** The column count and cell layout of the card grids. */
 export const Calculate = {
   /**
-   * How many cards fit side by side on a screen `screenWidth` wide. Never 0: a screen narrower
-   * than one card still shows one column rather than dividing the items by zero.
+   * How many cards fit side by side on a screen `screenWidth` wide: 0 on a screen narrower than
+   * one card, which a grid shows as one column (see `AnimatedGridView`).
    */
   calculateCards(screenWidth: number): number {
-    return Math.max(1, Math.floor(screenWidth / CARD_WIDTH));
+    return Math.max(0, Math.floor(screenWidth / CARD_WIDTH));
   },
 
   /** The rows that `itemCount` items need in `columns` columns; the last one may be short. */

@@ -6,7 +6,10 @@ import { GridRow } from '#/ui/widgets/GridRow';
 type Props = {
   itemBuilder: (itemIndex: number) => ReactNode;
   itemCount: number;
-  /** Columns, at least 1: `Calculate.calculateCards` of the screen (see `useGridColumns`). */
+  /**
+   * Columns: `Calculate.calculateCards` of the screen (see `useGridColumns`); 0, on a screen
+   * narrower than one card, still lays the cards out in one column.
+   */
   crossAxisCount: number;
 };
 
