@@ -123,7 +123,9 @@ export function AdFormBody<K extends DetailedKey>({ formType, id, categoryId, fi
       {id !== undefined && <PrefillOnce provider={detailsOf(formType, id)} onDetails={prefill} />}
       {fields.map((entry, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a sheet's fields never change order
-        <div key={index}>{view(entry)}</div>
+        <div key={index} className={styles.field}>
+          {view(entry)}
+        </div>
       ))}
     </div>
   );

@@ -14,8 +14,11 @@ type Props = {
   /** Told the whole text after every change that the formatter lets through. */
   onChanged: (text: string) => void;
   validator: AdValidator;
-  /** Rewrites what was typed (digits only, the age's two digits); absent: taken as typed. */
-  inputFormatter?: (text: string) => string;
+  /**
+   * Rewrites what was typed (digits only, the age's two digits), given the text the field held
+   * before; absent: taken as typed.
+   */
+  inputFormatter?: (typed: string, before: string) => string;
   'data-testid'?: string;
 };
 
@@ -54,7 +57,7 @@ export function AdCreationTextField({
       label={label}
       value={value}
       onChange={(typed) => {
-        const text = inputFormatter ? inputFormatter(typed) : typed;
+        const text = inputFormatter ? inputFormatter(typed, value) : typed;
         // A keystroke the formatter refuses leaves the field, and the ad, as they were.
         if (text !== value) onChanged(text);
       }}

@@ -50,4 +50,18 @@ describe('the digit filters', () => {
   ])('"$typed"', ({ typed, digits, age }) => {
     expect([digitsOnly(typed), ageDigits(typed)]).toEqual([digits, age]);
   });
+
+  it.each([
+    { before: '12', typed: '312', age: '12' },
+    { before: '12', typed: '132', age: '12' },
+    { before: '1', typed: '12', age: '12' },
+    { before: '1', typed: '1345', age: '13' },
+  ])('a field holding "$before", typed to "$typed", holds "$age"', ({ before, typed, age }) => {
+    expect(ageDigits(typed, before)).toBe(age);
+  });
+
+  it('a full integer field takes no digit typed in front', () => {
+    const full = '123456789012345';
+    expect(digitsOnly(`9${full}`, full)).toBe(full);
+  });
 });

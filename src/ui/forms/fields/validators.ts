@@ -39,11 +39,22 @@ export const dordoiPhoneValidator: AdValidator = (text) => {
 const MOST_DIGITS = 15;
 
 /** Keeps the digits of a typed text, at most as many as an integer field takes. */
-export function digitsOnly(text: string): string {
-  return text.replace(/\D/g, '').slice(0, MOST_DIGITS);
+export function digitsOnly(text: string, before = ''): string {
+  return digitsUpTo(MOST_DIGITS, text, before);
 }
 
 /** An age: at most two digits; anything else typed changes nothing. */
-export function ageDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, 2);
+export function ageDigits(text: string, before = ''): string {
+  return digitsUpTo(2, text, before);
+}
+
+/**
+ * The digits of `text`, the field having held `before`. A full field takes no further digit,
+ * wherever it is typed: cutting the text would push out the digit at its end instead. A longer
+ * paste into a field with room is cut to fit.
+ */
+function digitsUpTo(most: number, text: string, before: string): string {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length <= most) return digits;
+  return before.length >= most ? before : digits.slice(0, most);
 }
