@@ -588,6 +588,8 @@ test.describe('the picture field', () => {
     await openForm(page, api, posts.find((post) => post.post === 'api/manager') as Post);
     await pickPictures(page, [await pictureFile(page, 'a.png'), await pictureFile(page, 'b.png')]);
     await expect(page.getByTestId('snackbar')).toHaveText('Можно добавить не более 1 изображений');
+    // The toolkit's plain bar: the message alone.
+    await expect(page.getByTestId('snackbar').getByRole('button')).toHaveCount(0);
     await expect(
       formSheet(page).getByRole('button', { name: 'Выберите фотографию' }),
     ).toBeVisible();

@@ -6,6 +6,7 @@ import { type Snackbar, snackbarStore } from '#/ui/shell/snackbarStore';
 import { SvgIcon } from '#/ui/widgets/SvgIcon';
 
 const DISPLAY_MS = 5000;
+const PLAIN_DISPLAY_MS = 4000;
 
 /** Shows the bar of `showSnackbar`; placed once, above every page and sheet. */
 export function SnackbarHost() {
@@ -13,7 +14,10 @@ export function SnackbarHost() {
 
   useEffect(() => {
     if (!bar) return;
-    const timer = setTimeout(() => snackbarStore.hide(bar.id), DISPLAY_MS);
+    const timer = setTimeout(
+      () => snackbarStore.hide(bar.id),
+      bar.plain ? PLAIN_DISPLAY_MS : DISPLAY_MS,
+    );
     return () => clearTimeout(timer);
   }, [bar]);
 
@@ -57,7 +61,11 @@ function Bar({ bar }: { bar: Snackbar }) {
   };
 
   return (
-    <div ref={element} className={styles.bar} data-testid="snackbar">
+    <div
+      ref={element}
+      className={bar.plain ? `${styles.bar} ${styles.plain}` : styles.bar}
+      data-testid="snackbar"
+    >
       {bar.notAuthorized ? (
         <div className={styles.guest}>
           <span className={styles.guestMessage}>{bar.message}</span>
@@ -68,14 +76,16 @@ function Bar({ bar }: { bar: Snackbar }) {
       ) : (
         <span className={styles.message}>{bar.message}</span>
       )}
-      <button
-        type="button"
-        className={styles.close}
-        aria-label="Закрыть"
-        onClick={() => snackbarStore.hide(bar.id)}
-      >
-        <SvgIcon src={close} size={24} />
-      </button>
+      {!bar.plain && (
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="Закрыть"
+          onClick={() => snackbarStore.hide(bar.id)}
+        >
+          <SvgIcon src={close} size={24} />
+        </button>
+      )}
     </div>
   );
 }

@@ -14,3 +14,11 @@ type Options = {
 export function showSnackbar(nav: NavStack, message: string, options: Options = {}): void {
   snackbarStore.show(message, options.notAuthorized ?? false, nav);
 }
+
+/**
+ * The toolkit's plain bar, where the app says less than `showSnackbar` does (the pictures'
+ * limits, the review dialog): the message alone for 4 seconds, without a close button.
+ */
+export function showPlainSnackbar(nav: NavStack, message: string): void {
+  snackbarStore.show(message, false, nav, true);
+}

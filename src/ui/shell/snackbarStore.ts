@@ -7,6 +7,8 @@ export type Snackbar = {
   readonly message: string;
   /** The guest form, offering the way to sign in. */
   readonly notAuthorized: boolean;
+  /** The toolkit's plain bar: the message alone, without a close button, for 4 seconds. */
+  readonly plain: boolean;
   /** The stack that receives the sign-in screen: the caller's. */
   readonly nav: NavStack;
 };
@@ -26,9 +28,12 @@ export const snackbarStore = {
     return () => listeners.delete(listener);
   },
   get: (): Snackbar | null => current,
-  /** Replaces whatever bar is shown at once: there is never a queue. */
-  show(message: string, notAuthorized: boolean, nav: NavStack): void {
-    publish({ id: nextId++, message, notAuthorized, nav });
+  /**
+   * Replaces whatever bar is shown at once: there is never a queue, so no message waits behind
+   * another, plain or not.
+   */
+  show(message: string, notAuthorized: boolean, nav: NavStack, plain = false): void {
+    publish({ id: nextId++, message, notAuthorized, nav, plain });
   },
   hide(id?: number): void {
     if (current && (id === undefined || current.id === id)) publish(null);

@@ -9,7 +9,7 @@ import { ImageViewerScreen } from '#/ui/screens/imageViewer/ImageViewerScreen';
 import type { NavStack } from '#/ui/shell/NavStack';
 import { useNav } from '#/ui/shell/navContext';
 import { openSheet } from '#/ui/shell/sheets';
-import { showSnackbar } from '#/ui/shell/showSnackbar';
+import { showPlainSnackbar } from '#/ui/shell/showSnackbar';
 import { CachedImage } from '#/ui/widgets/CachedImage';
 import { ConfirmDialog } from '#/ui/widgets/ConfirmDialog';
 import { PickImageSheet } from '#/ui/widgets/PickImageSheet';
@@ -38,7 +38,7 @@ export function ImageFileFormField({ images, onPicked, onDelete, maxImages }: Pr
 
   const pick = () => {
     if (count.current >= maxImages) {
-      showSnackbar(nav, `Максимум ${maxImages} изображений`);
+      showPlainSnackbar(nav, `Максимум ${maxImages} изображений`);
       return;
     }
     openSheet(nav, (sheet) => (
@@ -49,7 +49,7 @@ export function ImageFileFormField({ images, onPicked, onDelete, maxImages }: Pr
           if (files.length === 0) return;
           const room = maxImages - count.current;
           if (files.length > room) {
-            showSnackbar(nav, `Можно добавить не более ${room} изображений`);
+            showPlainSnackbar(nav, `Можно добавить не более ${room} изображений`);
             return;
           }
           onPicked(files);

@@ -12,7 +12,7 @@ import { createFeedbackProvider } from '#/state/feedback/createFeedbackProvider'
 import { feedbackListProvider } from '#/state/feedback/feedbackListProvider';
 import styles from '#/ui/screens/reviews/widgets/useFeedbackDialog.module.css';
 import { useNav } from '#/ui/shell/navContext';
-import { showSnackbar } from '#/ui/shell/showSnackbar';
+import { showPlainSnackbar } from '#/ui/shell/showSnackbar';
 import { AppDialog } from '#/ui/widgets/AppDialog';
 import { SvgIcon } from '#/ui/widgets/SvgIcon';
 
@@ -101,19 +101,19 @@ function FeedbackDialog({ isOpen, args, onClose, onClosed }: DialogProps) {
     if (!args || sending.current) return;
     // Blanks count as text; only an empty field is missing.
     if (text === '' || rating === 0) {
-      showSnackbar(nav, 'Заполните все поля!');
+      showPlainSnackbar(nav, 'Заполните все поля!');
       return;
     }
     sending.current = true;
     const answer = await postReview(container, args, text, rating);
     if (answer.isSuccess) {
-      showSnackbar(nav, 'Отзыв успешно добавлен!');
+      showPlainSnackbar(nav, 'Отзыв успешно добавлен!');
       // Only this opening closes: one reopened meanwhile is another's.
       if (mounted.current) onClose();
       return;
     }
     sending.current = false;
-    showSnackbar(nav, `Ошибка: ${failureText(answer.errorData)}`);
+    showPlainSnackbar(nav, `Ошибка: ${failureText(answer.errorData)}`);
   };
 
   return (
