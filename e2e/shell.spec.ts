@@ -231,12 +231,14 @@ test.describe('snackbars', () => {
 });
 
 test.describe('slide transition', () => {
+  // A finger's first move only gets its drag going, as a finger leaving its slop does; a
+  // mouse's moves all count.
   const drags = [
-    { edge: 'справа', by: 'a finger', drag: touchDrag },
-    { edge: 'сверху', by: 'a finger', drag: touchDrag },
-    { edge: 'справа', by: 'a mouse', drag: mouseDrag },
+    { edge: 'справа', by: 'a finger', drag: touchDrag, lead: [20] },
+    { edge: 'сверху', by: 'a finger', drag: touchDrag, lead: [20] },
+    { edge: 'справа', by: 'a mouse', drag: mouseDrag, lead: [] },
   ];
-  for (const { edge, by, drag } of drags) {
+  for (const { edge, by, drag, lead } of drags) {
     test(`a page slid in ${edge} closes on a rightward drag step above 10 pixels by ${by}`, async ({
       page,
       api,
@@ -245,13 +247,12 @@ test.describe('slide transition', () => {
       await openWidgetGallery(page);
       const slid = await slideInPage(page, edge);
 
-      // The first move of each drag only gets it going, as a finger leaving its slop does.
-      await drag(page, [20, 10, 10, -40, 0]);
+      await drag(page, [...lead, 10, 10, -40, 0]);
       // A closing drag pops the page at once; the slide out comes after.
       expect(await tabDepth(page)).toBe(2);
       await expect(slid).toBeVisible();
 
-      await drag(page, [20, 11]);
+      await drag(page, [...lead, 11]);
       await expect(slid).toHaveCount(0);
       await expect(page.getByTestId('widget-gallery')).toBeVisible();
     });

@@ -34,8 +34,10 @@ function DragToClose({ onClose, children }: { onClose: () => void; children: Rea
   // sideways itself, such as a picture gallery, which keeps its own swipes).
   const last = useRef<Track | null>(null);
 
-  const begin = (at: Point, target: EventTarget, page: EventTarget) => {
-    last.current = insideSidewaysScroller(target, page) ? null : { ...at, dragging: false };
+  // A finger's drag begins with its first move (see `follow`); a mouse's or a pen's at once,
+  // since the browser holds none of their moves back.
+  const begin = (at: Point, target: EventTarget, page: EventTarget, dragging: boolean) => {
+    last.current = insideSidewaysScroller(target, page) ? null : { ...at, dragging };
   };
 
   const follow = ({ x, y }: Point) => {
@@ -44,7 +46,7 @@ function DragToClose({ onClose, children }: { onClose: () => void; children: Rea
     const dx = x - from.x;
     const dy = y - from.y;
     last.current = { x, y, dragging: true };
-    // The first move only starts the drag: the browser holds a finger's moves back until it
+    // A finger's first move only starts the drag: the browser holds its moves back until it
     // has left its slop, so that move spans more than one step. The updates follow it.
     if (from.dragging && dx > CLOSING_STEP && dx > Math.abs(dy)) {
       last.current = null;
@@ -61,7 +63,7 @@ function DragToClose({ onClose, children }: { onClose: () => void; children: Rea
   const touchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
     if (touch && event.touches.length === 1) {
-      begin({ x: touch.clientX, y: touch.clientY }, event.target, event.currentTarget);
+      begin({ x: touch.clientX, y: touch.clientY }, event.target, event.currentTarget, false);
     } else end();
   };
   const touchMove = (event: TouchEvent) => {
@@ -71,7 +73,7 @@ function DragToClose({ onClose, children }: { onClose: () => void; children: Rea
   const isDevice = (event: PointerEvent) => event.pointerType !== 'touch' && event.isPrimary;
   const pointerDown = (event: PointerEvent) => {
     if (isDevice(event) && event.button === 0) {
-      begin({ x: event.clientX, y: event.clientY }, event.target, event.currentTarget);
+      begin({ x: event.clientX, y: event.clientY }, event.target, event.currentTarget, true);
     }
   };
   const pointerMove = (event: PointerEvent) => {
