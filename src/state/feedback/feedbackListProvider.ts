@@ -63,3 +63,6 @@ export const feedbackListProvider = Provider.holderFamily(
   'feedbackListProvider',
   (_query: FeedbackParamsModel) => new FeedbackList(),
 );
+
+export type FeedbackListFamily = typeof feedbackListProvider;
+export type FeedbackListProvider = ReturnType<FeedbackListFamily>;

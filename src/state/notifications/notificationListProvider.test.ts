@@ -31,11 +31,11 @@ async function open(changes: Partial<UserRepo> = {}) {
 beforeEach(() => open());
 
 async function screen() {
-  container.listen(notificationListProvider, () => {});
+  container.listen(notificationListProvider(), () => {});
   frames.flush();
   await settle();
-  const now = () => container.read(notificationListProvider);
-  return { holder: container.readHolder(notificationListProvider), now };
+  const now = () => container.read(notificationListProvider());
+  return { holder: container.readHolder(notificationListProvider()), now };
 }
 
 const ids = (list: { valueOr(f: null): readonly NotificationModel[] | null }) =>
@@ -43,7 +43,7 @@ const ids = (list: { valueOr(f: null): readonly NotificationModel[] | null }) =>
 
 describe('NotificationList', () => {
   it('starts loading and, after the first frame, holds the one greeting with page 2', async () => {
-    expect(String(container.read(notificationListProvider))).toBe(
+    expect(String(container.read(notificationListProvider()))).toBe(
       'NotificationListState(list: AsyncLoading(), params: NotificationParamsModel(page: 1, searchText: null, categoryId: null, isMy: false, isFavorites: false), isPageNotFound: false)',
     );
     const { now } = await screen();

@@ -48,8 +48,14 @@ export class NotificationList extends PagedList<
   }
 }
 
-/** One list for the whole app while the notifications screen watches it. */
-export const notificationListProvider = Provider.holder(
+/**
+ * One list for the whole app while the notifications screen watches it: a family called without
+ * arguments, whose every call gives an equal provider.
+ */
+export const notificationListProvider = Provider.holderFamily(
   'notificationListProvider',
   () => new NotificationList(),
 );
+
+export type NotificationListFamily = typeof notificationListProvider;
+export type NotificationListProvider = ReturnType<NotificationListFamily>;

@@ -23,7 +23,7 @@ const dateLine = (at: DateTime) => `${at.day}.${at.month}.${at.year}`;
 /** One notification whole: its date and text. */
 export function NotificationDetailsScreen({ id }: Props) {
   // A pull reloads the list below; the details shown stay as they came.
-  const list = useHolder(notificationListProvider);
+  const list = useHolder(notificationListProvider());
   const details = useWatch(notificationDetailsProvider(id));
   return (
     <AppPage data-testid="notification-details-screen">

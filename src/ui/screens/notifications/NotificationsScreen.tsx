@@ -27,8 +27,8 @@ const notificationDetailsScreen = lazyScreen(() =>
 
 /** The user's notifications, refreshed by a pull and paged on at the end of the list. */
 export function NotificationsScreen() {
-  const holder = useHolder(notificationListProvider);
-  const { list } = useWatch(notificationListProvider);
+  const holder = useHolder(notificationListProvider());
+  const { list } = useWatch(notificationListProvider());
   // The offset of the last scroll change, to tell a move toward the end from one back.
   const lastTop = useRef(0);
   const onScroll = (top: number, max: number) => {
