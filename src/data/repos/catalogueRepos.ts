@@ -99,6 +99,25 @@ export const operationNames = {
   },
 } as const satisfies Record<CatalogueKey, OperationNames>;
 
+/**
+ * The generic operation `role` of catalogue `key`'s repository, reached by the catalogue's own
+ * name for it (`fetchCourseList` for `fetchList` ...), the name the holders know it by: a
+ * repository put in a real one's place may offer that name alone. One offering only the generic
+ * operation is reached by that.
+ */
+export function catalogueOperation<T extends object, R extends Role>(
+  repo: T,
+  key: CatalogueKey,
+  role: R,
+): T[(typeof genericOperations)[R] & keyof T] {
+  const methods = repo as Record<string, unknown>;
+  const named = (operationNames[key] as OperationNames)[role];
+  const operation = named === undefined ? undefined : methods[named];
+  const chosen = typeof operation === 'function' ? operation : methods[genericOperations[role]];
+  if (typeof chosen !== 'function') throw new TypeError(`${key} has no ${role} operation`);
+  return chosen.bind(repo) as T[(typeof genericOperations)[R] & keyof T];
+}
+
 type Names = typeof operationNames;
 
 /** The operations of catalogue K under their own names. */

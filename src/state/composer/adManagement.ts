@@ -6,6 +6,7 @@ import type { ApiResponse } from '#/data/client/ApiResponse';
 import { DynamicFormModel } from '#/data/models/dynamicFormModel';
 import type { FormType } from '#/data/models/formType';
 import type { Changes } from '#/data/models/record/defineRecord';
+import { catalogueOperation } from '#/data/repos/catalogueRepos';
 import { catalogueRepoProviders } from '#/data/wiring';
 import { isJsonObject } from '#/lib/json';
 import { AdManagementState, AdManagementStatus } from '#/state/composer/adManagementState';
@@ -61,7 +62,8 @@ function fieldMessageOf(errorData: unknown): string | null {
 function creationOf(ref: Ref, formType: FormType): Send {
   if (!postsAdDraft(formType)) return null;
   const repo = ref.read<Pick<AdRepo, 'create'>>(catalogueRepoProviders[formType]);
-  return (draft) => repo.create(draft);
+  const create = catalogueOperation(repo, formType, 'create');
+  return (draft) => create(draft);
 }
 
 function editOf(ref: Ref, formType: FormType, id: number): Send {
@@ -69,7 +71,8 @@ function editOf(ref: Ref, formType: FormType, id: number): Send {
   // The server cannot edit such an ad (home workers): the edit posts it anew.
   if (!editsInPlace(formType)) return creationOf(ref, formType);
   const repo = ref.read<AdRepo>(catalogueRepoProviders[formType]);
-  return (draft) => repo.edit(draft, id);
+  const edit = catalogueOperation(repo, formType, 'edit');
+  return (draft) => edit(draft, id);
 }
 
 /**

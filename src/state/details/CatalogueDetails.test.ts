@@ -3,7 +3,7 @@ import { Container } from '#/container/Container';
 import { type CatalogueKey, catalogues } from '#/data/catalogues';
 import { CourseDetailsModel } from '#/data/models/course';
 import type { DetailedKey } from '#/data/repos/CatalogueAPIRepo';
-import { apiClientProvider } from '#/data/wiring';
+import { apiClientProvider, courseRepoProvider } from '#/data/wiring';
 import { NoRecordError } from '#/state/details/CatalogueDetails';
 import * as details from '#/state/details/catalogueDetailsProviders';
 import { courseDetailsProvider } from '#/state/details/catalogueDetailsProviders';
@@ -54,6 +54,19 @@ describe('a details holder', () => {
     if (typeof error === 'function') expect(value.error).toBeInstanceOf(error);
     else expect(value.error).toEqual(error);
     expect(courses.details.calls).toHaveLength(1);
+  });
+
+  it('asks a repository offering only its own name by that', async () => {
+    const fetchCourseDetails = vi.fn(async () => answered(course()));
+    const own = new Container({
+      frames,
+      // A double made from the names alone, as a test of the screens might write it.
+      overrides: [
+        courseRepoProvider.overrideWithValue({ key: 'course', fetchCourseDetails } as never),
+      ],
+    });
+    expect(await own.readFuture(courseDetailsProvider(5))).toEqual(course());
+    expect(fetchCourseDetails).toHaveBeenCalledWith(5);
   });
 
   it('asks for id 0 like any other, and is shared by the screen and the form of one id', async () => {

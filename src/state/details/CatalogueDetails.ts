@@ -3,6 +3,7 @@ import { AsyncValue } from '#/container/AsyncValue';
 import { Provider } from '#/container/Provider';
 import type { ApiResponse } from '#/data/client/ApiResponse';
 import type { DetailedKey, DetailsOf } from '#/data/repos/CatalogueAPIRepo';
+import { catalogueOperation } from '#/data/repos/catalogueRepos';
 import { nameClass } from '#/lib/nameClass';
 import { resultOrThrow } from '#/state/lists/answerErrors';
 import { readCatalogueRepo } from '#/state/lists/readCatalogueRepo';
@@ -33,9 +34,8 @@ export class CatalogueDetails<K extends DetailedKey> extends AsyncHolder<Details
 
   async build(id: number): Promise<DetailsOf<K>> {
     this.#id = id;
-    const repo = readCatalogueRepo(this.ref, this.key);
     // Every detailed catalogue's repository answers its own details record for its key.
-    const answer = (await repo.fetchDetails(id)) as ApiResponse<DetailsOf<K>>;
+    const answer = await this.#fetchDetails(id);
     return resultOrThrow(answer);
   }
 
@@ -47,10 +47,18 @@ export class CatalogueDetails<K extends DetailedKey> extends AsyncHolder<Details
   async refresh(): Promise<void> {
     const held = this.state;
     this.state = held.withLoadingMark();
-    const repo = readCatalogueRepo(this.ref, this.key);
-    const answer = (await repo.fetchDetails(this.#id)) as ApiResponse<DetailsOf<K>>;
+    const answer = await this.#fetchDetails(this.#id);
     const { isSuccess, result } = answer;
     this.state = isSuccess && result !== undefined ? AsyncValue.data(result) : held;
+  }
+
+  // Read at each request, so that the holder never keeps a repository of its own.
+  #fetchDetails(id: number): Promise<ApiResponse<DetailsOf<K>>> {
+    const repo = readCatalogueRepo(this.ref, this.key);
+    const fetchDetails = catalogueOperation(repo, this.key, 'details') as (
+      id: number,
+    ) => Promise<ApiResponse<DetailsOf<K>>>;
+    return fetchDetails(id);
   }
 
   /**

@@ -5,7 +5,7 @@ import type { ApiResponse } from '#/data/client/ApiResponse';
 import type { queryFields } from '#/data/models/queryParams';
 import type { Changes } from '#/data/models/record/defineRecord';
 import type { ItemOf, ParamsOf } from '#/data/repos/CatalogueAPIRepo';
-import { operationNames } from '#/data/repos/catalogueRepos';
+import { catalogueOperation, operationNames } from '#/data/repos/catalogueRepos';
 import { nameClass } from '#/lib/nameClass';
 import { errorOfAnswer } from '#/state/lists/answerErrors';
 import type { CatalogueListState, ListStateClass } from '#/state/lists/CatalogueListState';
@@ -108,7 +108,8 @@ export class CatalogueList<K extends CatalogueKey> extends PagedList<
   }
 
   protected fetchPage(params: ParamsOf<K>): Promise<ApiResponse<ItemOf<K>[]>> {
-    return readCatalogueRepo(this.ref, this.key).fetchList(params);
+    const repo = readCatalogueRepo(this.ref, this.key);
+    return catalogueOperation(repo, this.key, 'list')(params);
   }
 
   // The screens hand the items on as they are, so no later write may reach them.

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from '#/container/Container';
+import type { Provider } from '#/container/Provider';
 import { type CatalogueKey, catalogueKeys, catalogues } from '#/data/catalogues';
 import type { ParamsOf } from '#/data/repos/CatalogueAPIRepo';
+import { catalogueRepoProviders } from '#/data/wiring';
 import * as lists from '#/state/lists/catalogueListProviders';
 import { anyCatalogueList } from '#/state/lists/catalogueListProviders';
 import { answered, fakeCatalogueRepo, listItem, listItems } from '#/test/fakeCatalogueRepos';
@@ -160,6 +162,18 @@ describe.each(table)('$stem', ({ key, stem, provider, firstLoad, categories }) =
     expect(String(now())).toMatch(new RegExp(`^${stem}ListState\\(list: AsyncData\\(value: \\[`));
     void (list as unknown as Record<string, () => Promise<void>>)[firstLoad]?.();
     expect(fakes[key].pages.calls).toHaveLength(2);
+  });
+
+  it('asks a repository offering only its own names by those', async () => {
+    const fetched = vi.fn(async () => answered(listItems(key, 1, 2)));
+    const repo = { key, [firstLoad]: fetched };
+    const repoProvider = catalogueRepoProviders[key] as unknown as Provider<typeof repo>;
+    const own = new Container({ frames, overrides: [repoProvider.overrideWith(() => repo)] });
+    const listProvider = anyCatalogueList(key, queryOf(key));
+    own.listen(listProvider, () => {});
+    frames.flush();
+    await vi.waitFor(() => expect(own.read(listProvider).list.valueOr([])).toHaveLength(2));
+    expect(fetched).toHaveBeenCalledTimes(1);
   });
 
   it(categories ? 'filters by category' : 'takes no category', async () => {
