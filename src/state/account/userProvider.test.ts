@@ -235,7 +235,7 @@ describe('updateUserProfile', () => {
       fault: { status: 400, body: { phone_number: ['Неверный'] } },
       message: '{phone_number: [Неверный]}',
     },
-    { name: 'no answer', fault: { drop: true }, message: 'Что-то пошло не так' },
+    { name: 'no answer', fault: { drop: true }, message: null },
     {
       name: 'a proxy’s error page',
       fault: {

@@ -139,8 +139,13 @@ export class User extends Holder<UserState> {
     this.state = this.state.copyWith({ updateProfileStatus: UserUpdateStatus.loading });
     const answer = await this.ref.read(userRepoProvider).updateUserProfile(change);
     if (!answer.isSuccess) {
+      // Without an error body there is no message: the profile screen has its own words then.
       const errorMessage =
-        answer.statusCode === 413 ? imageTooLargeText : failureText(answer.errorData);
+        answer.statusCode === 413
+          ? imageTooLargeText
+          : answer.errorData === undefined
+            ? null
+            : failureText(answer.errorData);
       this.state = this.state.copyWith({
         updateProfileStatus: UserUpdateStatus.error,
         isAvatarUpdated,
