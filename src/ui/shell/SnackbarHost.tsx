@@ -16,7 +16,7 @@ export function SnackbarHost() {
     if (!bar) return;
     const timer = setTimeout(
       () => snackbarStore.hide(bar.id),
-      bar.plain ? PLAIN_DISPLAY_MS : DISPLAY_MS,
+      bar.look.kind === 'plain' ? PLAIN_DISPLAY_MS : DISPLAY_MS,
     );
     return () => clearTimeout(timer);
   }, [bar]);
@@ -55,28 +55,32 @@ function usePublishedTop() {
 
 function Bar({ bar }: { bar: Snackbar }) {
   const element = usePublishedTop();
-  const signIn = async () => {
-    snackbarStore.hide();
-    await pushLoginScreen(bar.nav);
-  };
+  const { look } = bar;
 
   return (
     <div
       ref={element}
-      className={bar.plain ? `${styles.bar} ${styles.plain}` : styles.bar}
+      className={look.kind === 'plain' ? `${styles.bar} ${styles.plain}` : styles.bar}
       data-testid="snackbar"
     >
-      {bar.notAuthorized ? (
+      {look.kind === 'guest' ? (
         <div className={styles.guest}>
           <span className={styles.guestMessage}>{bar.message}</span>
-          <button type="button" className={styles.action} onClick={signIn}>
+          <button
+            type="button"
+            className={styles.action}
+            onClick={() => {
+              snackbarStore.hide();
+              void pushLoginScreen(look.nav);
+            }}
+          >
             Авторизация
           </button>
         </div>
       ) : (
         <span className={styles.message}>{bar.message}</span>
       )}
-      {!bar.plain && (
+      {look.kind !== 'plain' && (
         <button
           type="button"
           className={styles.close}

@@ -12,13 +12,13 @@ type Options = {
  * (`useNav()`), which the guest form's sign-in screen is pushed on.
  */
 export function showSnackbar(nav: NavStack, message: string, options: Options = {}): void {
-  snackbarStore.show(message, options.notAuthorized ?? false, nav);
+  snackbarStore.show(message, options.notAuthorized ? { kind: 'guest', nav } : { kind: 'app' });
 }
 
 /**
  * The toolkit's plain bar, where the app says less than `showSnackbar` does (the pictures'
  * limits, the review dialog): the message alone for 4 seconds, without a close button.
  */
-export function showPlainSnackbar(nav: NavStack, message: string): void {
-  snackbarStore.show(message, false, nav, true);
+export function showPlainSnackbar(message: string): void {
+  snackbarStore.show(message, { kind: 'plain' });
 }

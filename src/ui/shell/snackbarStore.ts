@@ -1,16 +1,21 @@
 import type { NavStack } from '#/ui/shell/NavStack';
 
+/**
+ * How a bar looks: the app's amber bar with its close button, its guest form (whose
+ * "Авторизация" opens the sign-in screen on the caller's stack `nav`), or the toolkit's plain
+ * bar (the message alone, without a close button, for 4 seconds).
+ */
+export type SnackbarLook =
+  | { readonly kind: 'app' }
+  | { readonly kind: 'guest'; readonly nav: NavStack }
+  | { readonly kind: 'plain' };
+
 /** The one bar on screen. */
 export type Snackbar = {
   /** New for every bar, so that a repeated message starts its own display time. */
   readonly id: number;
   readonly message: string;
-  /** The guest form, offering the way to sign in. */
-  readonly notAuthorized: boolean;
-  /** The toolkit's plain bar: the message alone, without a close button, for 4 seconds. */
-  readonly plain: boolean;
-  /** The stack that receives the sign-in screen: the caller's. */
-  readonly nav: NavStack;
+  readonly look: SnackbarLook;
 };
 
 let current: Snackbar | null = null;
@@ -32,8 +37,8 @@ export const snackbarStore = {
    * Replaces whatever bar is shown at once: there is never a queue, so no message waits behind
    * another, plain or not.
    */
-  show(message: string, notAuthorized: boolean, nav: NavStack, plain = false): void {
-    publish({ id: nextId++, message, notAuthorized, nav, plain });
+  show(message: string, look: SnackbarLook): void {
+    publish({ id: nextId++, message, look });
   },
   hide(id?: number): void {
     if (current && (id === undefined || current.id === id)) publish(null);

@@ -38,7 +38,7 @@ export function ImageFileFormField({ images, onPicked, onDelete, maxImages }: Pr
 
   const pick = () => {
     if (count.current >= maxImages) {
-      showPlainSnackbar(nav, `Максимум ${maxImages} изображений`);
+      showPlainSnackbar(`Максимум ${maxImages} изображений`);
       return;
     }
     openSheet(nav, (sheet) => (
@@ -49,7 +49,7 @@ export function ImageFileFormField({ images, onPicked, onDelete, maxImages }: Pr
           if (files.length === 0) return;
           const room = maxImages - count.current;
           if (files.length > room) {
-            showPlainSnackbar(nav, `Можно добавить не более ${room} изображений`);
+            showPlainSnackbar(`Можно добавить не более ${room} изображений`);
             return;
           }
           onPicked(files);

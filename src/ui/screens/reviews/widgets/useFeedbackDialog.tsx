@@ -11,7 +11,6 @@ import { failureText } from '#/state/composer/failureText';
 import { createFeedbackProvider } from '#/state/feedback/createFeedbackProvider';
 import { feedbackListProvider } from '#/state/feedback/feedbackListProvider';
 import styles from '#/ui/screens/reviews/widgets/useFeedbackDialog.module.css';
-import { useNav } from '#/ui/shell/navContext';
 import { showPlainSnackbar } from '#/ui/shell/showSnackbar';
 import { AppDialog } from '#/ui/widgets/AppDialog';
 import { SvgIcon } from '#/ui/widgets/SvgIcon';
@@ -82,7 +81,6 @@ type DialogProps = {
 /** One opening of the dialog: its text and stars start empty each time. */
 function FeedbackDialog({ isOpen, args, onClose, onClosed }: DialogProps) {
   const container = useContainer();
-  const nav = useNav();
   const fieldId = useId();
   const [text, setText] = useState('');
   const [rating, setRating] = useState(0);
@@ -101,19 +99,19 @@ function FeedbackDialog({ isOpen, args, onClose, onClosed }: DialogProps) {
     if (!args || sending.current) return;
     // Blanks count as text; only an empty field is missing.
     if (text === '' || rating === 0) {
-      showPlainSnackbar(nav, 'Заполните все поля!');
+      showPlainSnackbar('Заполните все поля!');
       return;
     }
     sending.current = true;
     const answer = await postReview(container, args, text, rating);
     if (answer.isSuccess) {
-      showPlainSnackbar(nav, 'Отзыв успешно добавлен!');
+      showPlainSnackbar('Отзыв успешно добавлен!');
       // Only this opening closes: one reopened meanwhile is another's.
       if (mounted.current) onClose();
       return;
     }
     sending.current = false;
-    showPlainSnackbar(nav, `Ошибка: ${failureText(answer.errorData)}`);
+    showPlainSnackbar(`Ошибка: ${failureText(answer.errorData)}`);
   };
 
   return (
